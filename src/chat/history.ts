@@ -1,0 +1,28 @@
+/** One topic offered by a topic card: the label shown and the identifier sent back. */
+export interface TopicItem {
+  topic: string;
+  idTopic: number | string;
+}
+
+/**
+ * One line of the conversation. `user` says what it is: 0 an answer of the chatbot (or the
+ * greeting), 1 the user's own message, 2 a topic card, 3 a choice card, 4 an e-mail offer card.
+ * `time` is when the line was added (ms since the epoch), so every stamp shows its own moment.
+ */
+export type ConversationEntry =
+  | { user: 0; content?: string; time: number }
+  | { user: 1; content: string; time: number }
+  | { user: 2; content: TopicItem[]; time: number }
+  | { user: 3 | 4; content: string[]; time: number };
+
+/** The conversation, oldest first. */
+export type History = readonly ConversationEntry[];
+
+/** Picture links of answers, indexed like the history. */
+export type ImageLinks = readonly (string | null | undefined)[];
+
+export const GREETING = 'Xin chào bạn, tôi là VELQ Chatbot, bạn có thắc mắc nào không?';
+
+export function createHistory(now: number): History {
+  return [{ user: 0, content: GREETING, time: now }];
+}

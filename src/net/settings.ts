@@ -1,0 +1,34 @@
+/**
+ * Where the app finds its servers. Each host is a deployment value: set at build time through
+ * EXPO_PUBLIC_CHAT_HOST, EXPO_PUBLIC_API_HOST and EXPO_PUBLIC_PORTAL (a full origin), otherwise the
+ * host that served the web build, or localhost in development.
+ */
+import { Platform } from 'react-native';
+
+function servingHost(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.hostname) {
+    return window.location.hostname;
+  }
+  return 'localhost';
+}
+
+const defaultHost = servingHost();
+
+/** Ports of the services that the reference deployment runs beside the app. */
+export const CHAT_PORT = 7070;
+export const API_PORT = 3030;
+export const PORTAL_PORT = 8082;
+
+const origin = (host: string | undefined, port: number) => `http://${host || defaultHost}:${port}`;
+
+/** The chat server (Socket.IO). */
+export const SOCKET = origin(process.env.EXPO_PUBLIC_CHAT_HOST, CHAT_PORT);
+
+/** The REST service that the JSON request functions address. */
+export const ROOT = origin(process.env.EXPO_PUBLIC_API_HOST, API_PORT);
+
+/** The institution's web portal, which serves the pictures of articles and of the about page. */
+export const PORTAL = (process.env.EXPO_PUBLIC_PORTAL || origin(undefined, PORTAL_PORT)).replace(
+  /\/+$/,
+  '',
+);
