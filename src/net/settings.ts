@@ -1,7 +1,8 @@
 /**
  * Where the app finds its servers. Each host is a deployment value: set at build time through
  * EXPO_PUBLIC_CHAT_HOST, EXPO_PUBLIC_API_HOST and EXPO_PUBLIC_PORTAL (a full origin), otherwise the
- * host that served the web build, or localhost in development.
+ * host that served the web build, or localhost in development. EXPO_PUBLIC_CHAT_PORT moves the chat
+ * server off its usual port, so that a test build does not meet a running deployment.
  */
 import { Platform } from 'react-native';
 
@@ -15,7 +16,7 @@ function servingHost(): string {
 const defaultHost = servingHost();
 
 /** Ports of the services that the reference deployment runs beside the app. */
-export const CHAT_PORT = 7070;
+export const CHAT_PORT = Number(process.env.EXPO_PUBLIC_CHAT_PORT) || 7070;
 export const API_PORT = 3030;
 export const PORTAL_PORT = 8082;
 
