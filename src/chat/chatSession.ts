@@ -1,0 +1,288 @@
+import { md5 } from 'js-md5';
+
+import { debugLog } from '../net/debugLog';
+import type { ChatBridgeSlots } from './chatBridge';
+import type { ConversationEntry, History, ImageLinks, TopicItem } from './history';
+import { readServerMessage, type ServerMessage } from './serverMessage';
+
+/** The Socket.IO connection as the chat uses it. */
+export interface ChatSocket {
+  readonly connected: boolean;
+  on(event: 'connect', listener: () => void): unknown;
+  on(event: 'message' | 'status', listener: (payload: unknown) => void): unknown;
+  emit(event: 'text' | 'check', payload: { msg: string }): unknown;
+  off(): unknown;
+  close(): unknown;
+}
+
+export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+
+export interface AppStateSource {
+  addEventListener(type: 'change', listener: (state: AppStateName) => void): { remove(): void };
+}
+
+export interface KeyboardService {
+  dismiss(): void;
+  /** Reports the keyboard's height when it opens and 0 when it closes; returns the unsubscribe. */
+  watchHeight(listener: (height: number) => void): () => void;
+}
+
+/** What voice input needs of the chat: a way to send what was heard, and the recording popup. */
+export interface VoiceHost {
+  sendData(value: string, mode: 1): void;
+  setVoiceView(view: Partial<Pick<ChatState, 'modalVisible' | 'speakValue'>>): void;
+}
+
+/** Voice input and speech output, made for one chat session. */
+export interface VoiceController {
+  /** Opens the recording popup and listens. */
+  start(): void;
+  /** Cuts off any answer being read aloud. */
+  stopSpeaking(): void;
+  /** Reads an answer aloud; the text still holds its "#" marks around phone numbers. */
+  speak(text: string): void;
+  dispose(): void;
+}
+
+export type VoiceFactory = (host: VoiceHost) => VoiceController;
+
+export interface ChatServices {
+  /** Opens a new connection to the chat server. */
+  connect(): ChatSocket;
+  appState: AppStateSource;
+  keyboard: KeyboardService;
+  bridge: ChatBridgeSlots;
+  now(): number;
+  /** Without it the chat runs without voice. */
+  voice?: VoiceFactory;
+}
+
+export interface ChatState {
+  data_Fake: History;
+  dataImageLink: ImageLinks;
+  /** The mode of the latest send; answers are read aloud only while it is 1 (spoken). */
+  idSocket: SendMode;
+  bonusQuestion: string;
+  popUpNotify: boolean;
+  pushPopup: boolean;
+  email: string;
+  pushPopupInfo: boolean;
+  info: string;
+  modalVisible: boolean;
+  speakValue: string;
+  bottom: number;
+}
+
+/** 0 typed, 1 spoken, 2 topic card, 3 choice card, 4 e-mail offer card. */
+export type SendMode = 0 | 1 | 2 | 3 | 4;
+export type CardEntry = Extract<ConversationEntry, { user: 2 | 3 | 4 }>;
+
+/**
+ * The one way anything reaches the chat server. A card press names its own entry as `card`, which
+ * is taken out of the conversation, wherever it stands.
+ */
+export interface SendData {
+  (value: string, mode: 0 | 1 | 3 | 4, card?: CardEntry): void;
+  (value: TopicItem, mode: 2, card?: CardEntry): void;
+}
+
+const OTHER_ANSWER_DIGEST = md5('khác');
+
+/** "Khác" in any letter case, composed form only (md5 hashes the UTF-8 bytes). */
+const isOtherAnswer = (text: string) => md5(text.toLowerCase()) === OTHER_ANSWER_DIGEST;
+
+/** The e-mail answer and the declines reach the server but never show in the conversation. */
+const showsAsQuestion = (text: string) => !text.startsWith('COS ') && !text.startsWith('KHÔNG');
+
+/** The links with slot `index` set; slots before it that were never written stay empty. */
+function withSlot(links: ImageLinks, index: number, link: string | undefined): ImageLinks {
+  const next = Array.from({ length: Math.max(links.length, index + 1) }, (_, i) => links[i]);
+  next[index] = link;
+  return next;
+}
+
+/**
+ * The chat screen's state and its protocol with the chat server, without any view: the screen
+ * subscribes to it and hands its operations to the views. The conversation itself belongs to
+ * HomeContainer, through the bridge, so a later session picks it up where this one left it.
+ */
+export class ChatSession {
+  private state: ChatState;
+  private readonly listeners = new Set<() => void>();
+  private socket?: ChatSocket;
+  private voice?: VoiceController;
+  private stopListening: (() => void)[] = [];
+  /** `status` ends the overlay only once the app has come back from the background. */
+  private statusEndsOverlay = false;
+
+  constructor(private readonly services: ChatServices) {
+    this.state = {
+      data_Fake: services.bridge.outList(),
+      dataImageLink: services.bridge.outImage(),
+      idSocket: 0,
+      bonusQuestion: '',
+      popUpNotify: true,
+      pushPopup: false,
+      email: '',
+      pushPopupInfo: false,
+      info: '',
+      modalVisible: false,
+      speakValue: '',
+      bottom: 0,
+    };
+  }
+
+  getState = (): ChatState => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Opens the connection and starts the voice, keyboard and app-state listeners. */
+  start(): void {
+    if (this.socket) return;
+    const { connect, appState, keyboard, voice } = this.services;
+    this.voice = voice?.({
+      sendData: (value, mode) => this.sendData(value, mode),
+      setVoiceView: (view) => this.update(view),
+    });
+    const socket = connect();
+    this.socket = socket;
+    socket.on('connect', () => this.update({ popUpNotify: false }));
+    socket.on('message', (payload) => this.receiveData(payload));
+    socket.on('status', () => {
+      if (this.statusEndsOverlay) this.update({ popUpNotify: false });
+    });
+    this.update({ popUpNotify: !socket.connected });
+
+    const appStateSubscription = appState.addEventListener('change', this.onAppState);
+    this.stopListening = [
+      keyboard.watchHeight((bottom) => this.update({ bottom })),
+      () => appStateSubscription.remove(),
+    ];
+  }
+
+  /** Closes the connection and removes every listener; the conversation stays with the bridge. */
+  dispose(): void {
+    this.stopListening.forEach((stop) => stop());
+    this.stopListening = [];
+    this.voice?.dispose();
+    this.voice = undefined;
+    this.socket?.off();
+    this.socket?.close();
+    this.socket = undefined;
+  }
+
+  sendData: SendData = (value: string | TopicItem, mode: SendMode, card?: CardEntry) => {
+    this.update({ idSocket: mode });
+    if (value !== '') this.send(value, mode, card);
+    this.services.keyboard.dismiss();
+  };
+
+  receiveData = (payload: unknown): void => {
+    const record = readServerMessage(payload);
+    if (record) this.receive(record);
+  };
+
+  /** Appends one entry to the conversation and hands the whole conversation to the bridge. */
+  pushData(content: ConversationEntry['content'], user: ConversationEntry['user']): void {
+    const entry = { user, content, time: this.services.now() } as ConversationEntry;
+    this.setHistory([...this.state.data_Fake, entry]);
+  }
+
+  onSpeechStart = (): void => this.voice?.start();
+
+  unableTTS = (): void => this.voice?.stopSpeaking();
+
+  onSetModal = (): void => this.update({ modalVisible: false });
+
+  onChangeShow = (pushPopup: boolean): void => this.update({ pushPopup });
+
+  onChangeEmail = (email: string): void => this.update({ email });
+
+  onChangeShowInfo = (pushPopupInfo: boolean): void => this.update({ pushPopupInfo });
+
+  onChangeInfo = (info: string): void => this.update({ info });
+
+  private send(value: string | TopicItem, mode: SendMode, card: CardEntry | undefined): void {
+    if (mode >= 2 && card && !this.removeCard(card)) return;
+    if (typeof value !== 'string') {
+      this.pushData(value.topic, 1);
+      this.emitText(String(value.idTopic));
+    } else if (mode <= 1) {
+      this.emitText(value);
+      if (showsAsQuestion(value)) this.pushData(value, 1);
+    } else if (isOtherAnswer(value)) {
+      this.update({ info: '', pushPopupInfo: true });
+    } else if (mode === 3) {
+      this.pushData(value, 1);
+      this.emitText(value);
+    } else if (value !== 'Không') {
+      this.update({ email: '', pushPopup: true });
+    } else {
+      this.emitText('KHÔNG');
+    }
+  }
+
+  private receive(record: ServerMessage): void {
+    if (record.type === 1) {
+      const { message: text, imageLink } = record;
+      this.setImageLinks(
+        withSlot(this.state.dataImageLink, this.state.data_Fake.length, imageLink),
+      );
+      this.pushData(text?.replaceAll('#', ''), 0);
+      if (this.state.idSocket === 1 && text) this.voice?.speak(text);
+    } else if (record.type === 2) {
+      this.pushData(record.message, 2);
+    } else {
+      this.pushData(record.message, record.type);
+      this.update({ bonusQuestion: record.question });
+    }
+  }
+
+  /**
+   * Takes the pressed card out of the conversation, and its slot out of the picture links so that
+   * every later answer keeps its picture. A card that is gone already (pressed twice) is refused.
+   */
+  private removeCard(card: CardEntry): boolean {
+    const index = this.state.data_Fake.indexOf(card);
+    if (index < 0) {
+      debugLog('chat: ignored a press on a card that is no longer in the conversation');
+      return false;
+    }
+    const links = Array.from(this.state.dataImageLink);
+    links.splice(index, 1);
+    this.setImageLinks(links);
+    this.setHistory(this.state.data_Fake.filter((_, i) => i !== index));
+    return true;
+  }
+
+  private emitText(msg: string): void {
+    this.socket?.emit('text', { msg });
+  }
+
+  private onAppState = (next: AppStateName): void => {
+    if (next === 'background') {
+      this.update({ popUpNotify: true });
+    } else if (next === 'active') {
+      this.statusEndsOverlay = true;
+      this.socket?.emit('check', { msg: 'abc' });
+    }
+  };
+
+  private setHistory(data_Fake: History): void {
+    this.update({ data_Fake });
+    this.services.bridge.addList(data_Fake);
+  }
+
+  private setImageLinks(dataImageLink: ImageLinks): void {
+    this.update({ dataImageLink });
+    this.services.bridge.addImage(dataImageLink);
+  }
+
+  private update(patch: Partial<ChatState>): void {
+    this.state = { ...this.state, ...patch };
+    this.listeners.forEach((listener) => listener());
+  }
+}
