@@ -1,6 +1,9 @@
 import type { DrawerScreenProps } from '../app/routes';
-import { TitledScreen } from '../shell/TitledScreen';
+import { HtmlPage } from './HtmlPage';
 
-export function AboutScreen({ navigation }: DrawerScreenProps<'GioiThieu'>) {
-  return <TitledScreen navigation={navigation} text="Giới thiệu" />;
+/** The date of the about page's title block, should its HTML ever carry one. */
+const ABOUT_DATE = '28-10-2018';
+
+export function AboutScreen({ navigation, route }: DrawerScreenProps<'GioiThieu'>) {
+  return <HtmlPage navigation={navigation} html={route.params?.details ?? ''} date={ABOUT_DATE} />;
 }

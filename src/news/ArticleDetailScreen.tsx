@@ -1,6 +1,13 @@
 import type { DrawerScreenProps } from '../app/routes';
-import { TitledScreen } from '../shell/TitledScreen';
+import { HtmlPage } from './HtmlPage';
 
-export function ArticleDetailScreen({ navigation }: DrawerScreenProps<'Details'>) {
-  return <TitledScreen navigation={navigation} text="Chi tiết" />;
+/** The article that a news card opened, dated by the card's `time`. */
+export function ArticleDetailScreen({ navigation, route }: DrawerScreenProps<'Details'>) {
+  return (
+    <HtmlPage
+      navigation={navigation}
+      html={route.params?.details ?? ''}
+      date={route.params?.time ?? ''}
+    />
+  );
 }

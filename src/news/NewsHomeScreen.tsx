@@ -1,7 +1,22 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
 import type { DrawerNavigation } from '../app/routes';
-import { TitledScreen } from '../shell/TitledScreen';
+import { HeaderBar } from '../shell/HeaderBar';
+import { LoadingComponent } from '../shell/LoadingComponent';
+import { Palette } from '../theme/palette';
+import { ADMISSION_ARTICLES, HOME_ARTICLES } from './articles';
+import { NewsList } from './NewsList';
 
 export type NewsVariant = 'home' | 'admissions';
+
+/** Each news screen lists its own set first and the other under "Tin khác". */
+const LISTS = {
+  home: { data: HOME_ARTICLES, dataBonus: ADMISSION_ARTICLES },
+  admissions: { data: ADMISSION_ARTICLES, dataBonus: HOME_ARTICLES },
+} as const;
+
+const OVERLAY_MS = 1000;
 
 export function NewsHomeScreen({
   navigation,
@@ -10,7 +25,18 @@ export function NewsHomeScreen({
   navigation: DrawerNavigation;
   variant: NewsVariant;
 }) {
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsLoading(false), OVERLAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <TitledScreen navigation={navigation} text={variant === 'home' ? 'Trang chủ' : 'Tuyển sinh'} />
+    <View style={{ flex: 1, backgroundColor: Palette.white }}>
+      <HeaderBar navigation={navigation} />
+      <NewsList {...LISTS[variant]} navigation={navigation} />
+      <LoadingComponent isLoading={isLoading} />
+    </View>
   );
 }

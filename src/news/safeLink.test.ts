@@ -1,0 +1,49 @@
+import { Linking } from 'react-native';
+
+import { setDebugSink } from '../net/debugLog';
+import { openLink } from './safeLink';
+
+describe('links tapped in a page', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  let logged: string[];
+  let restoreLog: () => void;
+  beforeEach(() => {
+    openURL.mockClear();
+    logged = [];
+    restoreLog = setDebugSink((line) => logged.push(line));
+  });
+  afterEach(() => restoreLog());
+
+  it.each([
+    'http://velq.edu.vn/tuyensinh',
+    'https://facebook.com/velq.edu.vn',
+    'HTTPS://VELQ.EDU.VN',
+    'mailto:tuyensinh@velq.edu.vn',
+    'tel:02837751100',
+  ])('opens %s unchanged', (href) => {
+    openLink(href);
+    expect(openURL).toHaveBeenCalledWith(href);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan#Intent;end',
+    'velq.edu.vn/tuyensinh',
+    '',
+  ])('ignores %p', (href) => {
+    openLink(href);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(logged).toEqual([expect.stringContaining('link ignored')]);
+  });
+
+  it('logs, and throws nothing, when the system cannot open the link', async () => {
+    openURL.mockRejectedValueOnce(new Error('no browser'));
+    openLink('https://velq.edu.vn');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(logged).toEqual([expect.stringContaining('could not be opened')]);
+  });
+});
