@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../news/alert';
 import { IntroScreen } from '../shell/IntroScreen';
 import { UsageScreen } from '../shell/UsageScreen';
 import { HomeContainer } from './HomeContainer';
@@ -35,6 +36,7 @@ export function App() {
         <NavigationContainer documentTitle={{ formatter: () => 'VELQ Chatbot' }}>
           <RootStack />
         </NavigationContainer>
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
