@@ -33,3 +33,10 @@ export const PORTAL = (process.env.EXPO_PUBLIC_PORTAL || origin(undefined, PORTA
   /\/+$/,
   '',
 );
+
+/** The institution's social-media page, whose inbox reaches an adviser in person. */
+export const SOCIAL_PAGE_URL =
+  process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL || 'https://facebook.com/velq.edu.vn';
+
+/** The forms page of the institution's portal: application forms and administrative templates. */
+export const FORMS_URL = process.env.EXPO_PUBLIC_FORMS_URL || 'http://velq.edu.vn/bieu-mau';
