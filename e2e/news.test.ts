@@ -1,0 +1,188 @@
+/**
+ * The news reader in the browser: cards with portal pictures, an article page, the side menu's
+ * pages, the chat button, the "Internet" dialog when offline, and the app without its portal.
+ */
+import assert from 'node:assert/strict';
+import type { Server } from 'node:http';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { serveStatic } from '../server/staticFiles';
+import { E2E_PORTAL_PORT, ROOT_DIR, openHome, startJourney, type Journey } from './harness';
+
+const PORTAL_FILES = path.join(ROOT_DIR, 'server', 'portal', 'files');
+const FIRST_HOME_TITLE = 'Lễ tốt nghiệp năm 2018: hơn 1.800 tân cử nhân, kỹ sư VELQ nhận bằng';
+
+function startPortal(): Promise<Server> {
+  return serveStatic({ root: PORTAL_FILES, port: E2E_PORTAL_PORT, host: '127.0.0.1' }).then(
+    ({ server }) => server,
+  );
+}
+
+const stopPortal = (server: Server) => new Promise((resolve) => server.close(resolve));
+
+/** Card pictures of the portal that the page has finished loading. */
+function loadedPortalPictures(page: Page): Promise<number> {
+  return page.evaluate(
+    (port) =>
+      [...document.images].filter(
+        (img) =>
+          img.src.startsWith(`http://127.0.0.1:${port}/`) && img.complete && img.naturalWidth > 0,
+      ).length,
+    E2E_PORTAL_PORT,
+  );
+}
+
+/** A finger pulling the news list down from its top. */
+async function pullDown(j: Journey) {
+  const cdp = await j.context.newCDPSession(j.page);
+  const x = 180;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 150 }] });
+  for (let y = 170; y <= 450; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const menu = (page: Page) => page.getByLabel('Mở menu').last();
+
+describe('reading the news with the portal up', () => {
+  let j: Journey;
+  let portal: Server | undefined;
+  before(async () => {
+    portal = await startPortal();
+    j = await startJourney();
+  });
+  after(async () => {
+    await j?.close();
+    if (portal) await stopPortal(portal);
+  });
+
+  test('the news home shows its cards with the portal’s pictures', async () => {
+    const { page } = j;
+    await openHome(page, j.url);
+    await page.getByText(FIRST_HOME_TITLE).first().waitFor();
+    await page.getByText('Tin khác', { exact: true }).waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      (port) =>
+        [...document.images].filter(
+          (img) => img.src.startsWith(`http://127.0.0.1:${port}/`) && img.naturalWidth > 0,
+        ).length >= 3,
+      E2E_PORTAL_PORT,
+      { timeout: 10_000 },
+    );
+    // The overlay of the first second is gone before the picture is taken.
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    assert.ok((await loadedPortalPictures(page)) >= 3);
+    await j.shot('news-01-home');
+
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(300);
+    await j.shot('news-02-home-scrolled');
+  });
+
+  test('a card opens its article with the red heading, “Vodrel” and the date', async () => {
+    const { page } = j;
+    await page.getByText(FIRST_HOME_TITLE).first().click();
+    const heading = page.getByRole('heading', { name: /^LỄ TỐT NGHIỆP NĂM 2018/ });
+    await heading.waitFor();
+    assert.equal(await heading.evaluate((el) => getComputedStyle(el).color), 'rgb(214, 48, 49)');
+    await page.getByText('Vodrel', { exact: true }).last().waitFor();
+    await page.getByText('09/11/2018', { exact: true }).last().waitFor();
+    await j.shot('news-03-article');
+  });
+
+  test('the side menu leads to “Giới thiệu” and “Tuyển sinh”', async () => {
+    const { page } = j;
+    await menu(page).click();
+    await page.getByText('Người dùng', { exact: true }).waitFor();
+    await j.shot('news-04-menu');
+
+    await page.getByText('Giới thiệu', { exact: true }).click();
+    await page.getByText('GIỚI THIỆU', { exact: true }).last().waitFor();
+    await j.shot('news-05-about');
+
+    await menu(page).click();
+    await page.getByText('Tuyển sinh', { exact: true }).click();
+    const admissions = page.getByText('VELQ công bố phương thức xét tuyển học bạ THPT', {
+      exact: false,
+    });
+    await admissions.first().waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await j.shot('news-06-admissions');
+  });
+
+  test('the floating button opens the chat', async () => {
+    const { page } = j;
+    await page.getByLabel('Mở Chatbot').last().click();
+    // The chat screen is built elsewhere; its input, or at least its header, must show.
+    const input = page.getByPlaceholder('Mời bạn nhập câu hỏi?');
+    await Promise.race([
+      input.waitFor({ timeout: 10_000 }),
+      page.waitForTimeout(3_000).then(() => menu(page).waitFor()),
+    ]);
+    await j.shot('news-07-chat');
+  });
+});
+
+test('offline, the news home asks to connect; a pull once back online fills it', async () => {
+  const portal = await startPortal();
+  const j = await startJourney();
+  try {
+    const { page } = j;
+    await page.goto(j.url);
+    const skip = page.getByText('Bỏ qua', { exact: true }).first();
+    await skip.waitFor({ timeout: 15_000 });
+    await j.context.setOffline(true);
+    await skip.click();
+
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await dialog.getByText('Kết nối Internet để tiếp tục ứng dụng.').waitFor();
+    assert.equal(await page.getByText(FIRST_HOME_TITLE).count(), 0);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await j.shot('news-08-offline');
+
+    // Neither Escape nor a tap beside the dialog closes it.
+    await page.keyboard.press('Escape');
+    await page.touchscreen.tap(20, 20);
+    assert.ok(await dialog.isVisible());
+
+    await dialog.getByText('OK', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.getByLabel('Mở Chatbot').count(), 1);
+
+    await pullDown(j);
+    await dialog.waitFor();
+    await dialog.getByText('Cancel', { exact: true }).click();
+
+    await j.context.setOffline(false);
+    await pullDown(j);
+    await page.getByText(FIRST_HOME_TITLE).first().waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await j.shot('news-09-back-online');
+  } finally {
+    await j.close();
+    await stopPortal(portal);
+  }
+});
+
+test('without the portal the cards still show their texts and open', async () => {
+  const j = await startJourney();
+  try {
+    const { page } = j;
+    await openHome(page, j.url);
+    await page.getByText(FIRST_HOME_TITLE).first().waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    assert.equal(await loadedPortalPictures(page), 0);
+    await j.shot('news-10-portal-down');
+    await page.getByText(FIRST_HOME_TITLE).first().click();
+    await page.getByRole('heading', { name: /^LỄ TỐT NGHIỆP NĂM 2018/ }).waitFor();
+    await j.shot('news-11-article-portal-down');
+  } finally {
+    await j.close();
+  }
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Image, Linking, StyleSheet } from 'react-native';
+
+import type { DrawerNavigation, DrawerParamList } from '../app/routes';
+import { setDebugSink } from '../net/debugLog';
+import { ABOUT_PAGE } from '../shell/aboutPage';
+import { AboutScreen } from './AboutScreen';
+import { HOME_ARTICLES } from './articles';
+import { ArticleDetailScreen } from './ArticleDetailScreen';
+
+const navigation = { navigate: jest.fn(), openDrawer: jest.fn() } as unknown as DrawerNavigation;
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+// The test renderer has no image loader: the HTML view asks it for the pictures' sizes.
+jest
+  .spyOn(Image, 'getSize')
+  .mockImplementation(((_uri: string, done?: (w: number, h: number) => void) =>
+    done?.(600, 402)) as typeof Image.getSize);
+
+/** Renders, then lets the pictures' sizes and the icon font arrive. */
+async function show(element: ReactElement) {
+  const view = render(element);
+  await act(async () => undefined);
+  return view;
+}
+
+const detailsRoute = (params: DrawerParamList['Details']) =>
+  ({ key: 'Details-1', name: 'Details', params }) as const;
+
+const showArticle = (params: DrawerParamList['Details']) =>
+  show(<ArticleDetailScreen navigation={navigation} route={detailsRoute(params)} />);
+
+const headings = () => screen.queryAllByRole('heading');
+
+describe('the article page', () => {
+  let logged: string[];
+  let restoreLog: () => void;
+  beforeEach(() => {
+    openURL.mockClear();
+    logged = [];
+    restoreLog = setDebugSink((line) => logged.push(line));
+  });
+  afterEach(() => restoreLog());
+
+  it('shows the heading from details in red, with “Vodrel” and the time unchanged', async () => {
+    await showArticle({
+      details: '<htm>TUYỂN SINH &Ocirc;NG &ldquo;VELQ&rdquo;</htm><p>Thân bài</p>',
+      time: ' 07/05/2018',
+    });
+    const heading = screen.getByText('TUYỂN SINH ÔNG “VELQ”');
+    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({
+      color: '#d63031',
+      fontSize: 28,
+      fontWeight: 'bold',
+    });
+    expect(screen.getByText('Vodrel')).toBeOnTheScreen();
+    expect(screen.getByText(' 07/05/2018', { normalizer: (s) => s })).toBeOnTheScreen();
+    expect(screen.getByText('Thân bài')).toBeOnTheScreen();
+  });
+
+  it('shows one title block for an article with a stray closing htm tag', async () => {
+    const article = HOME_ARTICLES.find((a) => a.details.split('</htm>').length > 2);
+    expect(article).toBeDefined();
+    await showArticle({ details: article!.details, time: article!.time });
+    expect(headings()).toHaveLength(1);
+    expect(screen.getAllByText('Vodrel')).toHaveLength(1);
+  });
+
+  it('shows the new article when opened again with other parameters', async () => {
+    const [first, second] = HOME_ARTICLES;
+    const view = await showArticle({ details: first.details, time: first.time });
+    view.rerender(
+      <ArticleDetailScreen
+        navigation={navigation}
+        route={detailsRoute({ details: second.details, time: second.time })}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText(second.time)).toBeOnTheScreen();
+    expect(screen.queryByText(first.time)).toBeNull();
+  });
+
+  it.each([
+    ['https://facebook.com/velq.edu.vn', 1],
+    ['mailto:tuyensinh@velq.edu.vn', 1],
+    ['javascript:alert(1)', 0],
+    ['file:///etc/passwd', 0],
+  ])('hands a tapped %s link to the system %d times', async (href, times) => {
+    await showArticle({
+      details: `<htm>A</htm><p><a href="${href}">liên kết</a></p>`,
+      time: '01/01/2018',
+    });
+    fireEvent.press(screen.getByText('liên kết'));
+    expect(openURL).toHaveBeenCalledTimes(times);
+    if (times) expect(openURL).toHaveBeenCalledWith(href);
+    else expect(logged).toEqual([expect.stringContaining('link ignored')]);
+  });
+
+  it('opens the chat from the floating button', async () => {
+    await showArticle({ details: '<htm>A</htm>', time: '01/01/2018' });
+    fireEvent.press(screen.getByLabelText('Mở Chatbot'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Chatbot');
+  });
+});
+
+describe('the about page', () => {
+  it('shows its own red heading and no title block', async () => {
+    await show(
+      <AboutScreen
+        navigation={navigation}
+        route={{ key: 'GioiThieu-1', name: 'GioiThieu', params: { details: ABOUT_PAGE } }}
+      />,
+    );
+    expect(screen.getByText('GIỚI THIỆU')).toBeOnTheScreen();
+    expect(screen.queryByText('Vodrel')).toBeNull();
+    expect(screen.queryByText('28-10-2018')).toBeNull();
+    expect(screen.getByLabelText('Mở Chatbot')).toBeOnTheScreen();
+  });
+
+  it('dates a title block “28-10-2018” should the page carry one', async () => {
+    await show(
+      <AboutScreen
+        navigation={navigation}
+        route={{ key: 'GioiThieu-1', name: 'GioiThieu', params: { details: '<htm>X</htm>' } }}
+      />,
+    );
+    expect(screen.getByText('28-10-2018')).toBeOnTheScreen();
+  });
+});
