@@ -1,16 +1,27 @@
-import { Pressable, Text, View } from 'react-native';
-
 import { resetTo } from '../app/navigation';
 import type { RootNavigation } from '../app/routes';
 import { Palette } from '../theme/palette';
+import { SlidePager } from './SlidePager';
+import { USAGE_SLIDES } from './usageSlides';
+
+const activeDotStyle = { backgroundColor: Palette.grey };
+const buttonTextStyle = { color: Palette.colorBlack, fontWeight: 'bold' } as const;
 
 /** Onboarding: leaving it by skipping or finishing opens the app proper. */
 export function UsageScreen({ navigation }: { navigation: RootNavigation }) {
+  const _onDone = () => resetTo(navigation, 'Home');
   return (
-    <View style={{ flex: 1, backgroundColor: Palette.white, justifyContent: 'flex-end' }}>
-      <Pressable accessibilityRole="button" onPress={() => resetTo(navigation, 'Home')}>
-        <Text style={{ padding: 12, fontSize: 18, fontWeight: 'bold' }}>Bỏ qua</Text>
-      </Pressable>
-    </View>
+    <SlidePager
+      testID="usage-slides"
+      slides={USAGE_SLIDES}
+      onDone={_onDone}
+      onSkip={_onDone}
+      doneLabel="Tiếp tục"
+      nextLabel="Tiếp tục"
+      skipLabel="Bỏ qua"
+      showSkipButton
+      activeDotStyle={activeDotStyle}
+      buttonTextStyle={buttonTextStyle}
+    />
   );
 }
