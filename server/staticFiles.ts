@@ -1,4 +1,4 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
@@ -23,26 +23,42 @@ export interface StaticOptions {
   root: string;
   /** Served for paths that name no file, so that deep links reach the single-page app. */
   fallback?: string;
+  /** Only request paths under one of these prefixes are served; all by default. */
+  prefixes?: readonly string[];
+  /** Cache-Control of a file, given its request path; by default "no-cache" (revalidate each time). */
+  cacheControl?: (urlPath: string) => string;
 }
 
-/** Resolves a request path inside root; anything that would leave root resolves to nothing. */
-export function resolveInside(root: string, urlPath: string): string | undefined {
+/** The request path decoded and normalised, or nothing when it cannot be read. */
+function requestPath(url: string): string | undefined {
   let decoded: string;
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
+    decoded = decodeURIComponent(url.split('?')[0]);
   } catch {
     return undefined;
   }
   if (decoded.includes('\0')) return undefined;
-  const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  return path.posix.normalize('/' + decoded);
+}
+
+/** Resolves a request path inside root; anything that would leave root resolves to nothing. */
+export function resolveInside(root: string, urlPath: string): string | undefined {
+  const normal = requestPath(urlPath);
+  return normal === undefined ? undefined : inside(root, normal);
+}
+
+function inside(root: string, normalPath: string): string | undefined {
+  const full = path.resolve(root, '.' + normalPath);
   return full === root || full.startsWith(root + path.sep) ? full : undefined;
 }
 
-async function fileAt(full: string | undefined): Promise<string | undefined> {
+async function fileAt(
+  full: string | undefined,
+): Promise<{ file: string; info: Stats } | undefined> {
   if (!full) return undefined;
   try {
     const info = await stat(full);
-    if (info.isFile()) return full;
+    if (info.isFile()) return { file: full, info };
     if (info.isDirectory()) return fileAt(path.join(full, 'index.html'));
   } catch {
     // no such file
@@ -50,27 +66,63 @@ async function fileAt(full: string | undefined): Promise<string | undefined> {
   return undefined;
 }
 
+const notFound = (res: http.ServerResponse) =>
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+
 /** A read-only HTTP handler for the files under root (GET and HEAD only). */
-export function staticHandler({ root, fallback }: StaticOptions): http.RequestListener {
+export function staticHandler({
+  root,
+  fallback,
+  prefixes,
+  cacheControl = () => 'no-cache',
+}: StaticOptions): http.RequestListener {
   const base = path.resolve(root);
-  return async (req, res) => {
+  const serve = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
+    const urlPath = requestPath(req.url ?? '/');
+    if (urlPath === undefined || (prefixes && !prefixes.some((p) => urlPath.startsWith(p)))) {
+      notFound(res);
+      return;
+    }
     const found =
-      (await fileAt(resolveInside(base, req.url ?? '/'))) ??
+      (await fileAt(inside(base, urlPath))) ??
       (fallback ? await fileAt(path.join(base, fallback)) : undefined);
     if (!found) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      notFound(res);
+      return;
+    }
+    const { file, info } = found;
+    const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    const headers = {
+      'Cache-Control': cacheControl(urlPath),
+      ETag: etag,
+      'Last-Modified': info.mtime.toUTCString(),
+      'X-Content-Type-Options': 'nosniff',
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
       return;
     }
     res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(found).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      ...headers,
+      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': info.size,
     });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(found).pipe(res);
+    // A file removed between stat and read ends the response instead of the process.
+    else
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+  };
+  return (req, res) => {
+    serve(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    });
   };
 }
 

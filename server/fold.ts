@@ -1,0 +1,23 @@
+/**
+ * Vietnamese folding for matching only: students type with or without diacritics, and in either
+ * Unicode form, so both sides of a comparison are folded alike. Answers are never folded.
+ */
+
+/** Diacritics removed, "đ" as "d", lower case. */
+export function fold(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
+    .replace(/[đĐ]/g, 'd')
+    .toLowerCase();
+}
+
+/** The folded syllables and numbers of a text: a Vietnamese word of two syllables is two tokens. */
+export function syllables(text: string): string[] {
+  return fold(text).match(/[\p{L}\p{N}]+/gu) ?? [];
+}
+
+/** One key per phrasing: texts that differ only in accents, case, blanks or punctuation meet. */
+export function foldedKey(text: string): string {
+  return syllables(text).join(' ');
+}

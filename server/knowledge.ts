@@ -1,0 +1,84 @@
+import { z } from 'zod';
+
+import { Matcher } from './matcher';
+import type { TopicItem } from './protocol';
+
+const text = z.string().trim().min(1);
+
+const entrySchema = z.object({
+  id: z.string().regex(/^[a-z0-9]+(-[a-z0-9]+)*$/, 'lower-case letters, digits and hyphens'),
+  question: text,
+  variants: z.array(text),
+  answer: text,
+  /** A path on the portal ("/kb/..."), or a full address elsewhere. */
+  imageLink: z
+    .string()
+    .regex(/^(\/|https?:\/\/)[^\s]*$/, 'a portal path or an http(s) address')
+    .optional(),
+});
+
+const topicSchema = z.object({
+  // The app sends the chosen topic back as decimal text.
+  idTopic: z.number().int().positive(),
+  topic: text,
+  question: text,
+  entries: z.array(entrySchema).min(1),
+});
+
+export const knowledgeSchema = z
+  .object({
+    greeting: text,
+    fallback: text,
+    topics: z.array(topicSchema).min(1),
+    lead: z.object({
+      offerQuestion: text,
+      yes: text,
+      // The app recognises the refusal and the own-answer choice by these very words.
+      no: z.literal('Không'),
+      other: z.string().refine((s) => s.toLowerCase() === 'khác', 'must read "Khác"'),
+      confirmed: text,
+      declined: text,
+      invalid: text,
+    }),
+    notices: z.object({ tooLong: text, slowDown: text }),
+  })
+  .superRefine((data, ctx) => {
+    const duplicates = (values: (string | number)[]) =>
+      values.filter((value, i) => values.indexOf(value) !== i);
+    for (const id of duplicates(data.topics.map((t) => t.idTopic))) {
+      ctx.addIssue({ code: 'custom', path: ['topics'], message: `idTopic ${id} is used twice` });
+    }
+    for (const id of duplicates(data.topics.flatMap((t) => t.entries.map((e) => e.id)))) {
+      ctx.addIssue({ code: 'custom', path: ['topics'], message: `entry id ${id} is used twice` });
+    }
+  });
+
+export type KnowledgeData = z.infer<typeof knowledgeSchema>;
+export type Topic = KnowledgeData['topics'][number];
+export type Entry = Topic['entries'][number];
+
+/** A validated knowledge base with its search index, ready to answer. */
+export class Knowledge {
+  readonly topicCard: TopicItem[];
+  readonly matcher: Matcher<Entry>;
+  private readonly topics: Map<number, Topic>;
+
+  constructor(readonly data: KnowledgeData) {
+    this.topicCard = data.topics.map(({ topic, idTopic }) => ({ topic, idTopic }));
+    this.topics = new Map(data.topics.map((topic) => [topic.idTopic, topic]));
+    this.matcher = new Matcher(data.topics.flatMap((topic) => topic.entries));
+  }
+
+  topic(idTopic: number): Topic | undefined {
+    return this.topics.get(idTopic);
+  }
+}
+
+/** Parses the knowledge-base file; throws with a readable list of what is wrong. */
+export function parseKnowledge(json: string): Knowledge {
+  // Staff may save decomposed Vietnamese; everything the server compares or sends is composed.
+  const raw: unknown = JSON.parse(json.normalize('NFC'));
+  const parsed = knowledgeSchema.safeParse(raw);
+  if (!parsed.success) throw new Error(z.prettifyError(parsed.error));
+  return new Knowledge(parsed.data);
+}

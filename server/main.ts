@@ -1,0 +1,159 @@
+/**
+ * The reference chat server and the portal stand-in, as one process: `npm run server`.
+ *
+ * Environment, with defaults:
+ *   HOST               127.0.0.1   default bind address of every service (0.0.0.0: reachable on the LAN)
+ *   CHAT_HOST          $HOST       bind address of the chat server and of the portal stand-in
+ *   CHAT_PORT          7070        chat server (Socket.IO, WebSocket transport)
+ *   CHAT_ORIGINS       *           comma-separated browser origins allowed to connect; * for any
+ *   PORTAL_PORT        8082        portal stand-in (pictures of articles and answers)
+ *   PORTAL_PUBLIC_URL  (unset)     origin put before answer pictures; unset: the host that the
+ *                                  client reached the chat server at, with PORTAL_PORT
+ *   KB_PATH            server/data/knowledge.json   knowledge base, reloaded when it changes
+ *   DB_PATH            server/var/velq.sqlite       SQLite file of leads and unanswered questions
+ *   LOG_LEVEL          info        pino level: fatal, error, warn, info, debug, trace or silent
+ * Relative paths are taken from the current directory. Ctrl-C or SIGTERM stops cleanly.
+ */
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+import type { Logger } from 'pino';
+
+import { startChatServer, type RunningServer } from './chatServer';
+import { KnowledgeFile } from './knowledgeFile';
+import { createLogger } from './log';
+import { startPortal } from './portal';
+import { ChatStore } from './store';
+
+export interface Settings {
+  host: string;
+  chatHost: string;
+  chatPort: number;
+  origins: '*' | string[];
+  portalPort: number;
+  portalPublicUrl?: string;
+  kbPath: string;
+  dbPath: string;
+}
+
+const SERVER_DIR = __dirname;
+
+/** An environment value, trimmed; the empty text when unset. */
+function setting(env: NodeJS.ProcessEnv, name: string): string {
+  return String(env[name] ?? '').trim();
+}
+
+/** A TCP port from the environment; 0 lets the system choose. Anything else stops the start. */
+export function readPort(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const value = setting(env, name);
+  if (!value) return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name}=${value} is no TCP port`);
+  }
+  return port;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const host = setting(env, 'HOST') || '127.0.0.1';
+  const origins = (setting(env, 'CHAT_ORIGINS') || '*')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+  const publicUrl = setting(env, 'PORTAL_PUBLIC_URL');
+  if (publicUrl && !/^https?:\/\/[^\s/]+\/?$/.test(publicUrl)) {
+    throw new Error(`PORTAL_PUBLIC_URL=${publicUrl} is no origin such as http://192.168.1.5:8082`);
+  }
+  const file = (name: string, fallback: string) => path.resolve(setting(env, name) || fallback);
+  return {
+    host,
+    chatHost: setting(env, 'CHAT_HOST') || host,
+    chatPort: readPort(env, 'CHAT_PORT', 7070),
+    origins: origins.includes('*') ? '*' : origins,
+    portalPort: readPort(env, 'PORTAL_PORT', 8082),
+    portalPublicUrl: publicUrl || undefined,
+    kbPath: file('KB_PATH', path.join(SERVER_DIR, 'data', 'knowledge.json')),
+    dbPath: file('DB_PATH', path.join(SERVER_DIR, 'var', 'velq.sqlite')),
+  };
+}
+
+export interface Services {
+  chat: RunningServer;
+  portal: { server: Server; port: number };
+  stop(): Promise<void>;
+}
+
+/** Opens the database and the knowledge base, then starts the portal and the chat server. */
+export async function startServices(settings: Settings, logger: Logger): Promise<Services> {
+  const closers: (() => unknown)[] = [];
+  const stop = async () => {
+    for (const close of closers.reverse()) await close();
+    closers.length = 0;
+  };
+  try {
+    const store = new ChatStore(settings.dbPath);
+    closers.push(() => store.close());
+    const knowledge = new KnowledgeFile(settings.kbPath, logger).watch();
+    closers.push(() => knowledge.close());
+
+    const { server } = await startPortal({ port: settings.portalPort, host: settings.chatHost });
+    closers.push(() => closeHttp(server));
+    const portalPort = (server.address() as { port: number }).port;
+    logger.info({ host: settings.chatHost, port: portalPort }, 'portal stand-in listening');
+
+    const chat = await startChatServer({
+      port: settings.chatPort,
+      host: settings.chatHost,
+      knowledge: () => knowledge.current,
+      store,
+      portal: { publicUrl: settings.portalPublicUrl, port: portalPort },
+      origins: settings.origins,
+      logger,
+    });
+    closers.push(() => chat.close());
+    return { chat, portal: { server, port: portalPort }, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+/** Stops listening and ends kept-alive connections, which would otherwise hold the close. */
+export function closeHttp(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+/** Runs stop on the first Ctrl-C or SIGTERM, then exits; a second signal exits at once. */
+export function stopOnSignals(stop: () => Promise<void>, logger: Logger): void {
+  let stopping = false;
+  const onSignal = (signal: NodeJS.Signals) => {
+    if (stopping) process.exit(1);
+    stopping = true;
+    logger.info({ signal }, 'stopping');
+    stop().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        logger.error({ err: error }, 'stopped with an error');
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', onSignal);
+  process.on('SIGTERM', onSignal);
+}
+
+async function main(): Promise<void> {
+  const logger = createLogger(setting(process.env, 'LOG_LEVEL') || 'info');
+  try {
+    const services = await startServices(readSettings(), logger);
+    stopOnSignals(services.stop, logger);
+  } catch (error) {
+    logger.fatal({ err: error }, 'cannot start');
+    process.exit(1);
+  }
+}
+
+if (require.main === module) void main();
