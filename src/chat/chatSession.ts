@@ -86,6 +86,13 @@ export interface SendData {
   (value: TopicItem, mode: 2, card?: CardEntry): void;
 }
 
+type SendAny = (value: string | TopicItem, mode: SendMode, card?: CardEntry) => void;
+
+/** The send operation as the buttons of one card call it, naming that card. */
+export function sendForCard(sendData: SendData, card: CardEntry): SendData {
+  return (value: string | TopicItem, mode: SendMode) => (sendData as SendAny)(value, mode, card);
+}
+
 const OTHER_ANSWER_DIGEST = md5('khác');
 
 /** "Khác" in any letter case, composed form only (md5 hashes the UTF-8 bytes). */
@@ -174,11 +181,11 @@ export class ChatSession {
     this.socket = undefined;
   }
 
-  sendData: SendData = (value: string | TopicItem, mode: SendMode, card?: CardEntry) => {
+  sendData: SendData = ((value, mode, card) => {
     this.update({ idSocket: mode });
     if (value !== '') this.send(value, mode, card);
     this.services.keyboard.dismiss();
-  };
+  }) as SendAny;
 
   receiveData = (payload: unknown): void => {
     const record = readServerMessage(payload);

@@ -1,0 +1,74 @@
+import { useRef, useState } from 'react';
+
+import { Palette } from '../theme/palette';
+import { AnswerPopup, PopupHeading } from './AnswerPopup';
+import { checkEmail } from './checkEmail';
+import type { SendData } from './chatSession';
+
+export interface EmailPopupProps {
+  show: boolean;
+  email: string;
+  onChangeShow: (show: boolean) => void;
+  onChangeEmail: (email: string) => void;
+  sendData: SendData;
+}
+
+/**
+ * Asks for the address that a chosen offer is sent to. Each opening ends in one send: "COS " and
+ * the address after an accepted OK, or "KHÔNG" when the popup closes without one.
+ */
+export function EmailPopup({
+  show,
+  email,
+  onChangeShow,
+  onChangeEmail,
+  sendData,
+}: EmailPopupProps) {
+  const [check, setCheck] = useState(true);
+  const [wasShown, setWasShown] = useState(show);
+  // Read by the closed handler, which runs after OK's own updates.
+  const checkSendData = useRef(false);
+
+  // A refused address is forgotten at the next opening.
+  if (show !== wasShown) {
+    setWasShown(show);
+    if (show) setCheck(true);
+  }
+
+  const ok = () => {
+    if (!checkEmail(email)) {
+      setCheck(false);
+      return;
+    }
+    onChangeShow(false);
+    checkSendData.current = true;
+    sendData(`COS ${email}`, 0);
+  };
+
+  const closed = () => {
+    onChangeShow(false);
+    if (!checkSendData.current) sendData('KHÔNG', 0);
+    checkSendData.current = false;
+  };
+
+  return (
+    <AnswerPopup
+      show={show}
+      heading={
+        check ? (
+          <PopupHeading text="Mời bạn nhập email" color={Palette.colorBlack} />
+        ) : (
+          <PopupHeading text="Nhập sai địa chỉ email" color={Palette.red} />
+        )
+      }
+      text={email}
+      onChangeText={onChangeEmail}
+      placeholder="sinhvien@velq.edu.vn"
+      fieldLabel="Địa chỉ email"
+      accent={check ? Palette.green : Palette.red}
+      onOk={ok}
+      onDismiss={() => onChangeShow(false)}
+      onClosed={closed}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { IMAGE } from '../theme/images';
+import { LayoutMetrics } from '../theme/layoutMetrics';
+import { Palette } from '../theme/palette';
+import type { SendData } from './chatSession';
+
+const { widthScreen: W, heightScreen: H } = LayoutMetrics;
+
+export interface InputBarProps {
+  sendData: SendData;
+  onSpeechStart: () => void;
+  unableTTS: () => void;
+}
+
+/** The bottom row: the question field, the microphone and "Send". */
+export function InputBar({ sendData, onSpeechStart, unableTTS }: InputBarProps) {
+  const [text, setText] = useState('');
+  const canSend = text !== '';
+  const send = () => {
+    unableTTS();
+    sendData(text, 0);
+    setText('');
+  };
+  const speak = () => {
+    unableTTS();
+    onSpeechStart();
+  };
+  return (
+    <KeyboardAvoidingView behavior="padding">
+      <View style={styles.row}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          multiline
+          numberOfLines={3}
+          placeholder="Mời bạn nhập câu hỏi?"
+          placeholderTextColor={Palette.gray}
+          underlineColorAndroid="transparent"
+          returnKeyType="next"
+          style={styles.field}
+          accessibilityLabel="Câu hỏi của bạn"
+        />
+        <Pressable
+          onPress={speak}
+          accessibilityRole="button"
+          accessibilityLabel="Hỏi bằng giọng nói"
+          hitSlop={6}
+        >
+          <Image source={IMAGE.micro} style={styles.micro} resizeMode="contain" />
+        </Pressable>
+        <Pressable
+          onPress={send}
+          disabled={!canSend}
+          accessibilityRole="button"
+          accessibilityLabel="Gửi câu hỏi"
+          accessibilityState={{ disabled: !canSend }}
+          style={[styles.send, canSend ? styles.sendOn : styles.sendOff]}
+        >
+          <Text style={[styles.sendLabel, { color: canSend ? Palette.white : Palette.gray }]}>
+            Send
+          </Text>
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.gray,
+    backgroundColor: Palette.white,
+    paddingVertical: 6,
+  },
+  field: {
+    width: 0.75 * W,
+    maxHeight: (0.85 * 95 * H) / 830,
+    paddingLeft: 0.05 * W,
+    color: Palette.colorBlack,
+    fontSize: LayoutMetrics.fontSizeNormalText,
+  },
+  micro: { width: W / 12, height: W / 12, marginRight: 5 },
+  send: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Palette.gray,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  sendOn: { backgroundColor: '#16C2FA' },
+  sendOff: { backgroundColor: Palette.white },
+  sendLabel: { fontWeight: 'bold', fontSize: LayoutMetrics.fontSizeText },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LayoutMetrics } from '../theme/layoutMetrics';
+import { Palette } from '../theme/palette';
+import { AnswerPicture } from './AnswerPicture';
+import { ChatbotAvatar } from './ChatbotAvatar';
+import { LinkedText } from './LinkedText';
+import { timeStamp } from './timeStamp';
+
+/** The chatbot's answer on the left, with its own time and, if it has one, its picture. */
+export function AnswerBubble({
+  content,
+  time,
+  picture,
+  onOpenPicture,
+}: {
+  content?: string;
+  time: number;
+  picture?: string | null;
+  onOpenPicture: () => void;
+}) {
+  return (
+    <View style={styles.answerRow}>
+      <ChatbotAvatar />
+      <View>
+        <View style={[styles.bubble, styles.answer]}>
+          {content ? (
+            <LinkedText text={content} style={styles.answerText} linkColor={Palette.bgBlue} />
+          ) : null}
+          <Text style={[styles.stamp, { color: '#aaaaaa' }]}>{timeStamp(time)}</Text>
+        </View>
+        {picture ? <AnswerPicture key={picture} uri={picture} onOpen={onOpenPicture} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The user's own message on the right. */
+export function QuestionBubble({ content, time }: { content: string; time: number }) {
+  return (
+    <View style={[styles.bubble, styles.question]}>
+      <LinkedText text={content} style={styles.questionText} linkColor={Palette.white} />
+      <Text style={[styles.stamp, { color: Palette.white }]}>{timeStamp(time)}</Text>
+    </View>
+  );
+}
+
+const text = {
+  fontSize: LayoutMetrics.fontSizeNormalText,
+  maxWidth: 0.75 * LayoutMetrics.widthScreen,
+};
+
+const styles = StyleSheet.create({
+  answerRow: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 10 },
+  bubble: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 16 },
+  answer: {
+    alignSelf: 'flex-start',
+    backgroundColor: Palette.backgroundColorMesseage,
+    borderTopLeftRadius: 4,
+  },
+  question: {
+    alignSelf: 'flex-end',
+    marginRight: 10,
+    backgroundColor: Palette.bgBlue,
+    borderTopRightRadius: 4,
+  },
+  answerText: { ...text, color: Palette.colorBlack },
+  questionText: { ...text, color: Palette.white },
+  stamp: {
+    alignSelf: 'flex-end',
+    marginTop: 2,
+    fontSize: LayoutMetrics.fontSizeMiniText,
+    fontStyle: 'italic',
+  },
+});

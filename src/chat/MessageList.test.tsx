@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, BackHandler, Image, Linking } from 'react-native';
+import ImageViewer from 'react-native-image-zoom-viewer';
+
+import type { ConversationEntry, History, ImageLinks } from './history';
+import { GREETING } from './history';
+import { MessageList } from './MessageList';
+import { CHOICE_HINT, TOPIC_TITLE } from './TopicChooser';
+
+const at = (h: number, m: number) => new Date(2018, 8, 10, h, m).getTime();
+const greeting: ConversationEntry = { user: 0, content: GREETING, time: at(9, 5) };
+
+function renderList(data_Fake: History, imageLink: ImageLinks = [], question = '') {
+  const sendData = jest.fn();
+  const view = render(
+    <MessageList
+      data_Fake={data_Fake}
+      imageLink={imageLink}
+      question={question}
+      sendData={sendData}
+    />,
+  );
+  const rerender = (next: History, links: ImageLinks = imageLink) =>
+    view.rerender(
+      <MessageList data_Fake={next} imageLink={links} question={question} sendData={sendData} />,
+    );
+  return { sendData, rerender };
+}
+
+const pictures = () => screen.queryAllByLabelText('Hình ảnh của câu trả lời');
+
+describe('MessageList', () => {
+  it('stamps every message with its own time on a 12-hour clock', () => {
+    renderList([
+      greeting,
+      { user: 1, content: 'Trưa', time: at(12, 30) },
+      { user: 0, content: 'Khuya', time: at(0, 7) },
+      { user: 0, content: 'Chiều', time: at(13, 0) },
+      { user: 1, content: 'Tối', time: at(23, 59) },
+    ]);
+    for (const stamp of ['09:05 AM', '12:30 PM', '12:07 AM', '01:00 PM', '11:59 PM']) {
+      expect(screen.getByText(stamp)).toBeTruthy();
+    }
+  });
+
+  it('shows a picture only for an answer whose link is not empty', () => {
+    renderList(
+      [
+        greeting,
+        { user: 1, content: 'Hỏi', time: 1 },
+        { user: 0, content: 'Có ảnh', time: 2 },
+        { user: 0, content: 'Không ảnh', time: 3 },
+        { user: 0, time: 4 },
+        { user: 2, content: [], time: 5 },
+      ],
+      [undefined, 'http://p/q.png', 'http://p/a.png', '', null, 'http://p/card.png'],
+    );
+    expect(pictures().map((p) => p.findByType(Image).props.source)).toEqual([
+      { uri: 'http://p/a.png' },
+    ]);
+  });
+
+  it('shows a picture alone under a bubble that holds only its stamp', () => {
+    renderList([greeting, { user: 0, time: at(10, 0) }], [undefined, 'http://p/a.png']);
+    expect(screen.getByText('10:00 AM')).toBeTruthy();
+    expect(pictures()).toHaveLength(1);
+  });
+
+  it('opens the viewer on the tapped picture, not the newest, and closes it on back', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    // The test renderer loads no pictures; the viewer asks for the size of the one it shows.
+    jest.spyOn(Image, 'getSize').mockImplementation((_, ok) => {
+      ok?.(800, 600);
+      return Promise.resolve({ width: 800, height: 600 });
+    });
+    renderList(
+      [greeting, { user: 0, content: 'Một', time: 1 }, { user: 0, content: 'Hai', time: 2 }],
+      [undefined, 'http://p/1.png', 'http://p/2.png'],
+    );
+    expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
+    fireEvent.press(pictures()[0]);
+    const shown = screen.UNSAFE_getByType(ImageViewer).props.imageUrls;
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({ url: 'http://p/1.png', freeHeight: true });
+    let handled: boolean | null | undefined;
+    act(() => void (handled = listeners.at(-1)?.()));
+    expect(handled).toBe(false);
+    expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
+
+    fireEvent.press(pictures()[1]);
+    act(() => screen.UNSAFE_getByType(ImageViewer).props.onSwipeDown());
+    expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
+  });
+
+  it('opens only links with a safe scheme', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    renderList([
+      greeting,
+      {
+        user: 0,
+        content: 'Xem http://velq.edu.vn, ftp://velq.edu.vn/x hoặc daotao@velq.edu.vn',
+        time: 1,
+      },
+    ]);
+    const links = screen.getAllByRole('link');
+    expect(links.map((l) => l.props.children)).toEqual([
+      'http://velq.edu.vn',
+      'daotao@velq.edu.vn',
+    ]);
+    links.forEach((link) => fireEvent.press(link));
+    expect(openURL.mock.calls).toEqual([['http://velq.edu.vn'], ['mailto:daotao@velq.edu.vn']]);
+    expect(screen.getByText(/ftp:\/\/velq\.edu\.vn\/x/)).toBeTruthy();
+  });
+
+  it('gives every card its prompt and hint, and each button its own item, mode and card', () => {
+    const topics = [
+      { topic: 'Học phí', idTopic: 3 },
+      { topic: 'Tuyển sinh', idTopic: 12 },
+    ];
+    const history: ConversationEntry[] = [
+      greeting,
+      { user: 2, content: topics, time: 1 },
+      { user: 3, content: ['Có', 'Khác'], time: 2 },
+      { user: 0, content: 'Đáp', time: 3 },
+      { user: 4, content: ['Có', 'Có', 'Không'], time: 4 },
+    ];
+    const { sendData } = renderList(history, [], 'Bạn có muốn nhận email?');
+    expect(screen.getAllByText(TOPIC_TITLE)).toHaveLength(1);
+    expect(screen.getAllByText('Bạn có muốn nhận email?')).toHaveLength(2);
+    expect(screen.getAllByText(CHOICE_HINT)).toHaveLength(3);
+    expect(screen.getAllByText('Có')).toHaveLength(3);
+
+    fireEvent.press(screen.getByText('Tuyển sinh'));
+    fireEvent.press(screen.getByText('Khác'));
+    fireEvent.press(screen.getAllByText('Có')[2]);
+    fireEvent.press(screen.getByText('Không'));
+    expect(sendData.mock.calls).toEqual([
+      [topics[1], 2, history[1]],
+      ['Khác', 3, history[2]],
+      ['Có', 4, history[4]],
+      ['Không', 4, history[4]],
+    ]);
+  });
+
+  it('announces an answer that arrives, but not the conversation it starts with', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const start: History = [greeting, { user: 0, content: 'Cũ', time: 1 }];
+    const { rerender } = renderList(start);
+    rerender([...start, { user: 1, content: 'Hỏi', time: 2 }]);
+    expect(announce).not.toHaveBeenCalled();
+    rerender([
+      ...start,
+      { user: 1, content: 'Hỏi', time: 2 },
+      { user: 0, content: 'Mới', time: 3 },
+    ]);
+    expect(announce.mock.calls).toEqual([['Mới']]);
+  });
+});

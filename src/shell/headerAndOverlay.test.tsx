@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LayoutMetrics } from '../theme/layoutMetrics';
+import { HeaderBar } from './HeaderBar';
+import { LoadingComponent } from './LoadingComponent';
+
+const { widthScreen: W, heightScreen: H } = LayoutMetrics;
+
+// The spinner's loop would otherwise run between tests.
+jest.useFakeTimers();
+
+describe('HeaderBar', () => {
+  it('is as wide as the screen and 75/830 of its height, and its menu opens the drawer', async () => {
+    const openDrawer = jest.fn();
+    render(<HeaderBar navigation={{ openDrawer }} />);
+    await act(async () => {}); // the icon font finishes loading
+    const bar = StyleSheet.flatten(screen.root.props.style);
+    expect(bar).toMatchObject({ width: W, height: (H * 75) / 830, backgroundColor: '#f7516c' });
+    expect(screen.getByText('VELQ Chatbot')).toBeTruthy();
+    expect(screen.getByText('A.I Chatbot for students!')).toBeTruthy();
+    const logo = StyleSheet.flatten(screen.getByLabelText(/^Logo/).props.style);
+    expect(logo).toMatchObject({ width: (W * 5) / 36, height: (H * 7) / 128 });
+    fireEvent.press(screen.getByLabelText('Mở menu'));
+    expect(openDrawer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoadingComponent', () => {
+  it.each([false, undefined])('draws nothing while isLoading is %s', (isLoading) => {
+    render(<LoadingComponent isLoading={isLoading} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('covers the whole screen with the veil while loading', () => {
+    render(<LoadingComponent isLoading />);
+    expect(StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: W,
+      height: H,
+      backgroundColor: 'rgba(202, 211, 200,0.4)',
+    });
+  });
+});
