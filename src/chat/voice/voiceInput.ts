@@ -3,11 +3,11 @@ import { mapNumberPhone } from '../../theme/utils';
 import type { VoiceController, VoiceHost } from '../chatSession';
 import type { RecognitionResult, SpeechRecognizer, TextToSpeech } from './types';
 
-export const RECOGNITION_LANGUAGE = 'vi';
-export const SPEECH_LANGUAGE = 'vi';
-export const DEFAULT_VOICE = 'com.apple.ttsbundle.Moira-compact';
+const RECOGNITION_LANGUAGE = 'vi';
+const SPEECH_LANGUAGE = 'vi';
+const DEFAULT_VOICE = 'com.apple.ttsbundle.Moira-compact';
 /** How long the popup listens after the latest press of the microphone. */
-export const LISTENING_MS = 7000;
+const LISTENING_MS = 7000;
 
 export interface Timers {
   setTimeout(run: () => void, ms: number): unknown;
@@ -50,7 +50,6 @@ export class VoiceInput implements VoiceController {
    * close would make it stop the recogniser that was just started.
    */
   start(): void {
-    if (this.disposed) return;
     this.host.setVoiceView({ modalVisible: true, speakValue: '' });
     this.restartTimer();
     this.services.recognizer.start(RECOGNITION_LANGUAGE);
@@ -99,6 +98,6 @@ export class VoiceInput implements VoiceController {
   /** Nothing was heard that can be sent: the popup closes and the chat goes on as before. */
   private onRecognitionError = (reason: string): void => {
     debugLog(`voice: ${reason}`);
-    if (!this.disposed) this.host.setVoiceView({ speakValue: '', modalVisible: false });
+    this.host.setVoiceView({ speakValue: '', modalVisible: false });
   };
 }
