@@ -12,9 +12,14 @@ export function fold(text: string): string {
     .toLowerCase();
 }
 
+/** "kí" and "ký", "lí" and "lý", "qui" and "quy": both spellings are in use. */
+const FINAL_Y = /^([bcdghklmnprstvx]+|qu)y$/;
+
 /** The folded syllables and numbers of a text: a Vietnamese word of two syllables is two tokens. */
 export function syllables(text: string): string[] {
-  return fold(text).match(/[\p{L}\p{N}]+/gu) ?? [];
+  return (fold(text).match(/[\p{L}\p{N}]+/gu) ?? []).map((syllable) =>
+    syllable.replace(FINAL_Y, '$1i'),
+  );
 }
 
 /** One key per phrasing: texts that differ only in accents, case, blanks or punctuation meet. */

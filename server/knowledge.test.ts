@@ -1,0 +1,141 @@
+/** @jest-environment node */
+import { once } from 'node:events';
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { parseKnowledge, type KnowledgeData } from './knowledge';
+import { KnowledgeFile } from './knowledgeFile';
+import { FIXTURE_KB, REAL_KB, silent, tempDir } from './test-fixtures/chatHarness';
+
+const fixture = (): KnowledgeData => JSON.parse(readFileSync(FIXTURE_KB, 'utf8'));
+const mutate = (change: (data: any) => unknown) => {
+  const data = fixture();
+  change(data);
+  return JSON.stringify(data);
+};
+
+describe('the knowledge base file', () => {
+  const real = parseKnowledge(readFileSync(REAL_KB, 'utf8')).data;
+
+  it('holds the 14 topics of the onboarding, each with at least five entries', () => {
+    expect(real.topics.map((t) => t.idTopic)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14,
+    ]);
+    for (const topic of real.topics) expect(topic.entries.length).toBeGreaterThanOrEqual(5);
+  });
+
+  it('marks phone numbers with "#" pairs around digits and dots only', () => {
+    for (const { answer } of real.topics.flatMap((t) => t.entries)) {
+      const marks = answer.split('#').length - 1;
+      expect({ answer, even: marks % 2 === 0 }).toEqual({ answer, even: true });
+      for (const [, number] of answer.matchAll(/#([^#]*)#/g))
+        expect(number).toMatch(/^\d[\d.]*\d$/);
+    }
+  });
+
+  it('links only pictures that the portal stand-in serves', () => {
+    const listed = JSON.parse(
+      readFileSync(path.join(__dirname, '..', 'scripts', 'portal-pictures.json'), 'utf8'),
+    ).pictures.map((p: { path: string }) => p.path);
+    const linked = real.topics.flatMap((t) => t.entries.flatMap((e) => e.imageLink ?? []));
+    expect(linked.length).toBeGreaterThan(0);
+    expect(linked.filter((link) => !listed.includes(link))).toEqual([]);
+  });
+});
+
+describe('validation', () => {
+  it('accepts the fixture and composes decomposed text', () => {
+    const decomposed = readFileSync(FIXTURE_KB, 'utf8').normalize('NFD');
+    const kb = parseKnowledge(decomposed);
+    expect(kb.data.greeting).toBe(fixture().greeting);
+    expect(kb.topicCard).toEqual([
+      { topic: 'Học phí', idTopic: 1 },
+      { topic: 'Số điện thoại phòng ban', idTopic: 2 },
+    ]);
+  });
+
+  it.each<[string, string, string]>([
+    ['no JSON', '{ "greeting": ', 'JSON'],
+    [
+      'a missing answer',
+      mutate((d) => delete d.topics[0].entries[0].answer),
+      'at topics[0].entries[0].answer',
+    ],
+    ['an empty greeting', mutate((d) => (d.greeting = '  ')), 'at greeting'],
+    ['a textual idTopic', mutate((d) => (d.topics[0].idTopic = 'x')), 'at topics[0].idTopic'],
+    ['a repeated idTopic', mutate((d) => (d.topics[1].idTopic = 1)), 'idTopic 1 is used twice'],
+    [
+      'a repeated entry id',
+      mutate((d) => (d.topics[1].entries[0].id = 'hoc-phi-muc')),
+      'entry id hoc-phi-muc is used twice',
+    ],
+    [
+      'an entry id with blanks',
+      mutate((d) => (d.topics[0].entries[0].id = 'hoc phi')),
+      'at topics[0].entries[0].id',
+    ],
+    [
+      'a picture path with blanks',
+      mutate((d) => (d.topics[0].entries[0].imageLink = '/kb/a b.png')),
+      'at topics[0].entries[0].imageLink',
+    ],
+    ['a refusal the app would not know', mutate((d) => (d.lead.no = 'Không ạ')), 'at lead.no'],
+    [
+      'an own-answer choice the app would not know',
+      mutate((d) => (d.lead.other = 'Ý khác')),
+      'at lead.other',
+    ],
+    ['no notices', mutate((d) => delete d.notices), 'at notices'],
+  ])('refuses %s', (_case, json, problem) => {
+    expect(() => parseKnowledge(json)).toThrow(problem);
+  });
+});
+
+describe('reloading', () => {
+  const setUp = () => {
+    const file = path.join(tempDir(), 'knowledge.json');
+    writeFileSync(file, readFileSync(FIXTURE_KB));
+    return { file, knowledge: new KnowledgeFile(file, silent).watch(20) };
+  };
+
+  it('follows a save that renames a new file over the old one, as editors do', async () => {
+    const { file, knowledge } = setUp();
+    const reloaded = once(knowledge, 'reload');
+    writeFileSync(
+      `${file}.tmp`,
+      mutate((d) => (d.fallback = 'Mình chưa rõ ý bạn.')),
+    );
+    renameSync(`${file}.tmp`, file);
+    await reloaded;
+    expect(knowledge.current.data.fallback).toBe('Mình chưa rõ ý bạn.');
+
+    const again = once(knowledge, 'reload');
+    writeFileSync(
+      file,
+      mutate((d) => (d.fallback = 'Bạn hỏi lại nhé.')),
+    );
+    await again;
+    expect(knowledge.current.data.fallback).toBe('Bạn hỏi lại nhé.');
+    knowledge.close();
+  });
+
+  it('keeps the last good version when a save does not validate', async () => {
+    const { file, knowledge } = setUp();
+    const before = knowledge.current;
+    const rejected = once(knowledge, 'rejected');
+    writeFileSync(
+      file,
+      mutate((d) => (d.topics = [])),
+    );
+    const [error] = await rejected;
+    expect(String(error)).toMatch(/topics/);
+    expect(knowledge.current).toBe(before);
+    knowledge.close();
+  });
+
+  it('refuses to start on a broken file', () => {
+    const file = path.join(tempDir(), 'knowledge.json');
+    writeFileSync(file, '[]');
+    expect(() => new KnowledgeFile(file, silent)).toThrow();
+  });
+});
