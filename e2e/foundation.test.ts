@@ -29,10 +29,12 @@ test('a first start goes splash, slides, news home; Back returns to neither', as
 
   await page.getByLabel('Mở menu').first().click();
   await page.getByText('Giới thiệu', { exact: true }).first().waitFor();
+  await page.waitForTimeout(600); // let the drawer finish sliding in
   await j.shot('04-menu');
 
+  // The app keeps no browser history of its own: Back leaves it rather than replaying the
+  // splash or the slides.
   await page.goBack().catch(() => undefined);
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('Bỏ qua', { exact: true }).count(), 0);
-  assert.ok(await page.getByLabel('Mở menu').first().isVisible());
 });

@@ -1,0 +1,95 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RootStack } from './App';
+import type { DrawerParamList, RootStackParamList } from './routes';
+
+jest.useFakeTimers();
+
+const rootRef = createNavigationContainerRef<RootStackParamList>();
+
+function rootState() {
+  const state = rootRef.getRootState();
+  if (!state) throw new Error('the navigation container is not ready');
+  return state;
+}
+
+function drawerState() {
+  const home = rootState().routes[0];
+  return home.state as {
+    index: number;
+    routeNames: string[];
+    routes: { name: string; params?: object }[];
+  };
+}
+
+function navigateDrawer<R extends keyof DrawerParamList>(name: R, params: DrawerParamList[R]) {
+  // The drawer's routes are nested in Home: navigating through the root reaches them.
+  act(() => (rootRef.navigate as (...a: unknown[]) => void)('Home', { screen: name, params }));
+}
+
+describe('screen graph', () => {
+  beforeEach(() => {
+    render(
+      <NavigationContainer ref={rootRef}>
+        <RootStack />
+      </NavigationContainer>,
+    );
+  });
+
+  it('goes splash → slides → Home, each reset leaving one route', () => {
+    expect(rootState().routes.map((r) => r.name)).toEqual(['Intro']);
+    act(() => jest.advanceTimersByTime(3500));
+    expect(rootState().routes.map((r) => r.name)).toEqual(['Usage']);
+
+    fireEvent.press(screen.getAllByText('Bỏ qua')[0]);
+    const root = rootState();
+    expect(root.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(root.index).toBe(0);
+    expect(rootRef.canGoBack()).toBe(false);
+
+    const drawer = drawerState();
+    expect(drawer.routeNames).toEqual([
+      'TrangChu',
+      'Search',
+      'Chatbot',
+      'Details',
+      'GioiThieu',
+      'TuyenSinh',
+    ]);
+    expect(drawer.routes[drawer.index].name).toBe('TrangChu');
+  });
+
+  it('replaces a route’s parameters when it is opened again with new ones', () => {
+    act(() => jest.advanceTimersByTime(3500));
+    fireEvent.press(screen.getAllByText('Bỏ qua')[0]);
+
+    navigateDrawer('Details', { details: '<htm>A</htm>', time: '01/01/2018' });
+    navigateDrawer('TrangChu', undefined);
+    navigateDrawer('Details', { details: '<htm>B</htm>', time: '02/02/2018' });
+
+    const details = drawerState().routes.find((r) => r.name === 'Details');
+    expect(details?.params).toEqual({ details: '<htm>B</htm>', time: '02/02/2018' });
+  });
+});
+
+describe('the Search route', () => {
+  it('is reached by no control of the app', () => {
+    const files: string[] = [];
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const full = path.join(dir, name);
+        if (statSync(full).isDirectory()) walk(full);
+        else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) files.push(full);
+      }
+    };
+    walk(path.join(__dirname, '..'));
+    const leading = files.filter((f) =>
+      /navigate\(\s*['"]Search['"]/.test(readFileSync(f, 'utf8')),
+    );
+    expect(leading).toEqual([]);
+  });
+});
