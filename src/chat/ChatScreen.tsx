@@ -13,6 +13,8 @@ import { keyboard } from './keyboard';
 import { MessageList } from './MessageList';
 import { OtherInfoPopup } from './OtherInfoPopup';
 import { connectChat } from './socket';
+import { MicPoup } from './voice/MicPoup';
+import { platformVoice } from './voice/platformVoice';
 
 const services: ChatServices = {
   connect: () => connectChat(),
@@ -20,6 +22,7 @@ const services: ChatServices = {
   keyboard,
   bridge: ChatBridge,
   now: Date.now,
+  voice: platformVoice,
 };
 
 /**
@@ -47,6 +50,12 @@ export function ChatScreen({ navigation }: DrawerScreenProps<'Chatbot'>) {
         sendData={session.sendData}
         onSpeechStart={session.onSpeechStart}
         unableTTS={session.unableTTS}
+      />
+      <MicPoup
+        speakValue={state.speakValue}
+        modalVisible={state.modalVisible}
+        onSetModal={session.onSetModal}
+        onSetVoice={session.onSetVoice}
       />
       <EmailPopup
         show={state.pushPopup}

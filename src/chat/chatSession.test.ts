@@ -120,6 +120,7 @@ function fakeVoice() {
         start: () => void voice.calls.push('start'),
         stopSpeaking: () => void voice.calls.push('stopSpeaking'),
         speak: (text) => void voice.spoken.push(text),
+        stopListening: () => void voice.calls.push('stopListening'),
         dispose: () => void voice.calls.push('dispose'),
       };
     },
@@ -425,10 +426,11 @@ describe('speaking answers', () => {
     chat.session.onSpeechStart();
     chat.voice.host?.setVoiceView({ modalVisible: true, speakValue: 'Xin' });
     expect(chat.state()).toMatchObject({ modalVisible: true, speakValue: 'Xin' });
+    chat.session.onSetVoice();
     chat.session.onSetModal();
     expect(chat.state().modalVisible).toBe(false);
     chat.session.dispose();
-    expect(chat.voice.calls).toEqual(['stopSpeaking', 'start', 'dispose']);
+    expect(chat.voice.calls).toEqual(['stopSpeaking', 'start', 'stopListening', 'dispose']);
   });
 });
 

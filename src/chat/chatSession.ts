@@ -41,6 +41,8 @@ export interface VoiceController {
   stopSpeaking(): void;
   /** Reads an answer aloud; the text still holds its "#" marks around phone numbers. */
   speak(text: string): void;
+  /** Stops the recogniser; the recording popup calls it after every close. */
+  stopListening(): void;
   dispose(): void;
 }
 
@@ -201,6 +203,8 @@ export class ChatSession {
   onSpeechStart = (): void => this.voice?.start();
 
   unableTTS = (): void => this.voice?.stopSpeaking();
+
+  onSetVoice = (): void => this.voice?.stopListening();
 
   onSetModal = (): void => this.update({ modalVisible: false });
 
