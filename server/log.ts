@@ -1,8 +1,8 @@
-import pino, { type Logger } from 'pino';
+import pino, { type DestinationStream, type Logger } from 'pino';
 
-/** Structured JSON lines on standard output. */
-export function createLogger(level = 'info'): Logger {
-  return pino({ name: 'velq-chat', level });
+/** Structured JSON lines, on standard output unless told otherwise. */
+export function createLogger(level = 'info', destination?: DestinationStream): Logger {
+  return pino({ name: 'velq-chat', level }, destination);
 }
 
 const EMAIL = /([^\s@<>()"',;:]+)@([^\s@<>()"',;:]+)/g;
