@@ -1,0 +1,206 @@
+/**
+ * Asking by voice in the browser. Headless Chromium has neither a microphone nor a voice, so the
+ * page gets a recogniser that the test speaks through and a speech synthesis that records what it
+ * was given to read; the chat server is a Socket.IO peer on the journeys' chat port.
+ */
+import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { Server } from 'socket.io';
+
+import { E2E_CHAT_PORT, openHome, startJourney, type Journey } from './harness';
+
+interface Utterance {
+  text: string;
+  lang: string;
+}
+
+/** What the page's stand-ins show the test. */
+interface VoiceProbe {
+  recognitions: { lang: string; state: 'new' | 'listening' | 'stopped' | 'aborted' }[];
+  spoken: Utterance[];
+  cancels: number;
+  /** Delivers a final result from the latest recognition not aborted; false when there is none. */
+  hear(text: string): boolean;
+}
+
+/**
+ * Runs in the page before the app. It declares no named functions or classes: tsx would wrap them
+ * in a naming helper that exists only in Node.
+ */
+function installSpeechStandIns() {
+  const scope = window as unknown as Record<string, unknown>;
+  const probe = { recognitions: [], spoken: [], cancels: 0 } as unknown as VoiceProbe;
+  scope.voiceProbe = probe;
+  // Chromium has the standard name too, which the app prefers.
+  scope.webkitSpeechRecognition = scope.SpeechRecognition = class {
+    lang = '';
+    continuous = true;
+    interimResults = true;
+    maxAlternatives = 1;
+    state = 'new';
+    onresult: ((event: unknown) => void) | null = null;
+    onerror: ((event: unknown) => void) | null = null;
+    constructor() {
+      probe.recognitions.push(this as unknown as VoiceProbe['recognitions'][number]);
+    }
+    start() {
+      this.state = 'listening';
+    }
+    stop() {
+      this.state = 'stopped';
+    }
+    abort() {
+      this.state = 'aborted';
+    }
+  };
+  probe.hear = function (text) {
+    // A stopped recognition may still deliver the final result of what it heard.
+    const latest = probe.recognitions.filter((r) => r.state !== 'aborted').at(-1) as
+      | { onresult: ((event: unknown) => void) | null }
+      | undefined;
+    if (!latest?.onresult) return false;
+    const result = Object.assign([{ transcript: text, confidence: 0.9 }], { isFinal: true });
+    latest.onresult({ resultIndex: 0, results: [result] });
+    return true;
+  };
+  const synthesis = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    onvoiceschanged: null,
+    getVoices() {
+      return [];
+    },
+    speak(utterance: SpeechSynthesisUtterance) {
+      probe.spoken.push({ text: utterance.text, lang: utterance.lang });
+    },
+    cancel() {
+      probe.cancels += 1;
+    },
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
+}
+
+const recognitions = (page: Page) =>
+  page.evaluate(() => window.voiceProbe.recognitions.map(({ lang, state }) => ({ lang, state })));
+const spoken = (page: Page) => page.evaluate(() => window.voiceProbe.spoken);
+const hear = (page: Page, text: string) =>
+  page.evaluate((said) => window.voiceProbe.hear(said), text);
+
+declare global {
+  interface Window {
+    voiceProbe: VoiceProbe;
+  }
+}
+
+const NUMBER = '028.3775.1201';
+const answerTo = (n: number) => `Câu ${n}: gọi phòng đào tạo #${NUMBER}#`;
+
+/** The chat server's stand-in: every question gets a numbered answer with a marked phone number. */
+function startPeer() {
+  const http = createServer();
+  const io = new Server(http);
+  const questions: string[] = [];
+  io.on('connection', (socket) => {
+    socket.on('text', ({ msg }: { msg: string }) => {
+      questions.push(msg);
+      socket.emit('message', { msg: { type: 1, message: answerTo(questions.length) } });
+    });
+  });
+  return new Promise<{ questions: string[]; close: () => Promise<void> }>((resolve) =>
+    http.listen(E2E_CHAT_PORT, '127.0.0.1', () => resolve({ questions, close: () => io.close() })),
+  );
+}
+
+let j: Journey;
+let peer: Awaited<ReturnType<typeof startPeer>>;
+before(async () => {
+  peer = await startPeer();
+  j = await startJourney({ initScript: installSpeechStandIns });
+});
+after(async () => {
+  await j?.close();
+  await peer?.close();
+});
+
+const readAloud = (page: Page, count: number) =>
+  page.waitForFunction((n) => window.voiceProbe.spoken.length >= n, count);
+
+test('a spoken question is sent, shown, and its answer read aloud with the digits spelled out', async () => {
+  const { page } = j;
+  const wasm: string[] = [];
+  page.on(
+    'request',
+    (request) => void (request.url().endsWith('.wasm') && wasm.push(request.url())),
+  );
+  await openHome(page, j.url);
+  await page.getByLabel('Mở Chatbot').first().click();
+  const microphone = page.getByLabel('Hỏi bằng giọng nói');
+  await microphone.waitFor();
+  await j.shot('voice-01-chat');
+
+  await microphone.click();
+  const popup = page.getByTestId('micPoup');
+  await popup.waitFor();
+  assert.deepEqual(await recognitions(page), [{ lang: 'vi-VN', state: 'listening' }]);
+  assert.equal(
+    await page.evaluate(() => window.voiceProbe.cancels),
+    1,
+    'the press cuts off reading',
+  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="micPoup"] canvas'));
+  // The animation player's WebAssembly comes from the app itself, not from a CDN.
+  assert.deepEqual(wasm, [new URL('/dotlottie-player.wasm', j.url).href]);
+  await j.shot('voice-02-listening');
+
+  const question = 'Số điện thoại phòng đào tạo là gì?';
+  assert.equal(await hear(page, question), true);
+  await popup.getByText(question).waitFor();
+  assert.equal(await page.getByText(question, { exact: true }).count(), 2, 'bubble and popup');
+  await page.getByText(`Câu 1: gọi phòng đào tạo ${NUMBER}`).first().waitFor();
+  assert.deepEqual(peer.questions, [question]);
+  await readAloud(page, 1);
+  assert.deepEqual(await spoken(page), [
+    { text: 'Câu 1: gọi phòng đào tạo  0 2 8 3 7 7 5 1 2 0 1', lang: 'vi-VN' },
+  ]);
+  assert.deepEqual(await recognitions(page), [{ lang: 'vi-VN', state: 'stopped' }]);
+  await j.shot('voice-03-answer');
+
+  // The popup shows what it understood until the listening time is over.
+  await popup.waitFor({ state: 'hidden', timeout: 10_000 });
+  await j.shot('voice-04-closed');
+});
+
+test('a typed question in between is answered in silence', async () => {
+  const { page } = j;
+  await page.getByLabel('Câu hỏi của bạn').fill('Học phí bao nhiêu?');
+  await page.getByLabel('Gửi câu hỏi').click();
+  await page.getByText(`Câu 2: gọi phòng đào tạo ${NUMBER}`).first().waitFor();
+  assert.equal((await spoken(page)).length, 1);
+});
+
+test('a touch outside the popup stops listening; a late result is still asked and read', async () => {
+  const { page } = j;
+  await page.getByLabel('Hỏi bằng giọng nói').click();
+  const popup = page.getByTestId('micPoup');
+  await popup.waitFor();
+  assert.equal((await recognitions(page)).at(-1)?.state, 'listening');
+  await page.mouse.click(20, 60);
+  await popup.waitFor({ state: 'hidden' });
+  assert.equal((await recognitions(page)).at(-1)?.state, 'stopped');
+  await j.shot('voice-05-dismissed');
+
+  await hear(page, 'Điểm chuẩn năm nay?');
+  await page.getByText(`Câu 3: gọi phòng đào tạo ${NUMBER}`).first().waitFor();
+  await readAloud(page, 2);
+  assert.equal(peer.questions.at(-1), 'Điểm chuẩn năm nay?');
+  assert.equal((await spoken(page))[1].text, 'Câu 3: gọi phòng đào tạo  0 2 8 3 7 7 5 1 2 0 1');
+  await j.shot('voice-06-late-result');
+});
