@@ -45,7 +45,7 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 const buttons = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 
 const selectedDot = () =>
-  screen.queryAllByTestId(/^slide-dot-/).findIndex((dot) => dot.props.accessibilityState.selected);
+  screen.queryAllByTestId(/^slide-dot-/).findIndex((dot) => dot.props['aria-selected']);
 
 describe('slide pager', () => {
   it('moves with Next and Back and reports each change with the page it left', () => {

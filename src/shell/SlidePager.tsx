@@ -189,7 +189,7 @@ export class SlidePager extends Component<SlidePagerProps, PagerState> {
             <View
               key={slide.key}
               testID={`slide-dot-${i}`}
-              accessibilityState={{ selected: i === activeIndex }}
+              aria-selected={i === activeIndex}
               style={[
                 styles.dot,
                 i === activeIndex

@@ -98,7 +98,7 @@ function renderOnboarding() {
 const routeNames = () => rootRef.getRootState()?.routes.map((r) => r.name);
 const labels = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 const selectedDot = () =>
-  screen.queryAllByTestId(/^slide-dot-/).findIndex((dot) => dot.props.accessibilityState.selected);
+  screen.queryAllByTestId(/^slide-dot-/).findIndex((dot) => dot.props['aria-selected']);
 const swipeTo = (page: number) =>
   fireEvent(screen.getByTestId('usage-slides'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: page * W, y: 0 } },

@@ -1,0 +1,150 @@
+/**
+ * A new student's first minute: the animated splash, the six slides paged by "Tiếp tục" and by
+ * swiping with a finger, and the news home after the last one.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { startJourney, type Journey } from './harness';
+
+const WIDTH = 360;
+const HEIGHT = 640;
+
+/** Each slide by a title and the start of its text. */
+const SLIDES = [
+  ['Để VELQ Chatbot hỗ trợ tốt hơn', 'Chỉ tiêu tuyển sinh năm nay là bao nhiêu'],
+  ['Các chủ đề VELQ Chatbot hỗ trợ gồm', '1/ Vị trí các phòng ban'],
+  ['Các chủ đề VELQ Chatbot hỗ trợ gồm', '4/ Tuyển sinh'],
+  ['Các chủ đề VELQ Chatbot hỗ trợ gồm', '7/ Hình thức thi'],
+  ['Các chủ đề VELQ Chatbot hỗ trợ gồm', '10/ Thời khóa biểu'],
+  ['Các chủ đề VELQ Chatbot hỗ trợ gồm', '13/ Các câu hỏi ngoài'],
+] as const;
+
+let j: Journey;
+before(async () => {
+  j = await startJourney();
+});
+after(async () => j?.close());
+
+/** Whether some element showing `text` stands inside the window. */
+async function inView(page: Page, text: string): Promise<boolean> {
+  for (const box of await Promise.all(
+    (await page.getByText(text).all()).map((element) => element.boundingBox()),
+  )) {
+    if (box && box.x >= 0 && box.x + box.width <= WIDTH && box.y >= 0) return true;
+  }
+  return false;
+}
+
+/** The slide that fills the window, found by where its text stands. */
+async function slideInView(page: Page): Promise<number> {
+  const shown = await Promise.all(SLIDES.map(([, text]) => inView(page, text)));
+  return shown.indexOf(true);
+}
+
+async function waitForSlide(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (i) => document.querySelector(`[data-testid="slide-dot-${i}"]`)?.ariaSelected === 'true',
+    index,
+  );
+  // Settled: the page stands exactly in the window.
+  await page.waitForFunction(
+    ({ i, w }) => {
+      const list = document.querySelector('[data-testid="usage-slides"]');
+      return list !== null && Math.abs(list.scrollLeft - i * w) < 1;
+    },
+    { i: index, w: WIDTH },
+  );
+  assert.equal(await slideInView(page), index);
+}
+
+/** Every picture on the slide in view has loaded. */
+async function picturesInView(page: Page): Promise<number> {
+  return page.evaluate((w) => {
+    const shown = [...document.images].filter((img) => {
+      const r = img.getBoundingClientRect();
+      return r.width > 0 && r.left >= 0 && r.right <= w;
+    });
+    if (shown.some((img) => !img.complete || img.naturalWidth === 0)) return -1;
+    return shown.length;
+  }, WIDTH);
+}
+
+const skipShown = (page: Page) => page.getByText('Bỏ qua', { exact: true }).isVisible();
+
+/**
+ * A finger drawn across the slides, as the phone's touch screen reports it: a quick stroke flings
+ * to the next page, a slow one is a drag that the list springs back from if it is short.
+ */
+async function swipe(page: Page, cdp: CDPSession, fromX: number, toX: number, stepMs = 16) {
+  const y = HEIGHT / 2;
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  for (let step = 1; step <= steps; step++) {
+    const x = fromX + ((toX - fromX) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(stepMs);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('the splash animates, then the slides come', async () => {
+  const { page } = j;
+  await page.goto(j.url);
+  await page.getByText('VELQ Chatbot', { exact: true }).waitFor();
+  const early = await page.screenshot();
+  await j.shot('onboarding-01-splash');
+  await page.waitForTimeout(700);
+  const later = await page.screenshot();
+  await j.shot('onboarding-02-splash-later');
+  assert.notDeepEqual(early, later, 'the splash did not move');
+
+  await page.getByText('Bỏ qua', { exact: true }).waitFor({ timeout: 10_000 });
+  await waitForSlide(page, 0);
+});
+
+test('"Tiếp tục" pages through the six slides with their texts and pictures', async () => {
+  const { page } = j;
+  for (const [index, [title, text]] of SLIDES.entries()) {
+    await waitForSlide(page, index);
+    assert.ok(await inView(page, title), `slide ${index + 1} shows its title`);
+    assert.ok(await inView(page, text), `slide ${index + 1} shows its text`);
+    assert.ok((await picturesInView(page)) >= 1, `slide ${index + 1} shows its picture`);
+    assert.equal(await skipShown(page), index < SLIDES.length - 1);
+    await j.shot(`onboarding-1${index}-slide-${index + 1}`);
+    if (index < SLIDES.length - 1) await page.getByText('Tiếp tục', { exact: true }).click();
+  }
+});
+
+test('a finger swipes between the slides, and "Tiếp tục" on the last opens the news home', async () => {
+  const { page } = j;
+  await page.goto(j.url);
+  await page.getByText('Bỏ qua', { exact: true }).waitFor({ timeout: 10_000 });
+  await waitForSlide(page, 0);
+  const cdp = await page.context().newCDPSession(page);
+
+  for (let index = 1; index < SLIDES.length; index++) {
+    await swipe(page, cdp, 300, 40);
+    await waitForSlide(page, index);
+  }
+  assert.equal(await skipShown(page), false);
+
+  await swipe(page, cdp, 40, 300);
+  await waitForSlide(page, 4);
+  assert.equal(await skipShown(page), true);
+
+  // A short drag springs back: the page stays, and so does its bar.
+  await swipe(page, cdp, 200, 160, 40);
+  await waitForSlide(page, 4);
+
+  await swipe(page, cdp, 300, 40);
+  await waitForSlide(page, 5);
+  await page.getByText('Tiếp tục', { exact: true }).click();
+  await page.getByLabel('Mở menu').first().waitFor();
+  await j.shot('onboarding-20-home');
+});
