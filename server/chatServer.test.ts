@@ -24,7 +24,7 @@ const entry = (id: string): Entry =>
   data.topics.flatMap((t) => t.entries).find((e) => e.id === id)!;
 const topicCard = { type: 2, message: kb.topicCard };
 const PORTAL = { port: 18082 };
-const LOW_CONFIDENCE = 'trường có hồ bơi không';
+const LOW_CONFIDENCE = 'có ngành y không';
 const NOT_UNDERSTOOD = 'con mèo';
 
 describe('dialogs', () => {

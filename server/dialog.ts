@@ -3,11 +3,13 @@ import type { Entry, Knowledge } from './knowledge';
 import type { OutMessage } from './protocol';
 
 /**
- * Calibrated on the institution's questions: paraphrases, questions without accents, with a typo
- * or wrapped in "cho em hỏi ... ạ" score 0.58 and up, while questions about things the knowledge
- * base does not cover ("giá vàng hôm nay", "con mèo") score below 0.5.
+ * Calibrated on the institution's own questions. Paraphrases, questions without accents, with a
+ * typo or wrapped in "cho em hỏi ... ạ" mostly score 0.65 and up; questions next to the knowledge
+ * base ("có ngành y không", "gửi xe ở đâu") score 0.45 to 0.6, as do a few short paraphrases
+ * ("học lại", "ktx nữ"), which are then better served by an adviser than by a guess; small talk
+ * and other subjects ("giá vàng hôm nay", "con mèo") score below 0.45.
  */
-export const ANSWER_CONFIDENCE = 0.55;
+export const ANSWER_CONFIDENCE = 0.6;
 /** Below this the question is taken as not understood at all, and the topics are offered. */
 export const OFFER_CONFIDENCE = 0.45;
 

@@ -27,7 +27,8 @@ const UNSEEN = 0.5;
  *
  * MiniSearch retrieves candidates over the folded syllables of `question` (boosted) and `variants`,
  * with prefix matching for truncated syllables and fuzzy matching for typos in syllables of four
- * letters or more (shorter ones are too alike: "hoc", "hoi", "hop"). Its BM25 scores, though, grow
+ * letters or more (shorter ones are too alike: "hoc", "hoi", "hop"), both only for syllables that
+ * occur nowhere in the knowledge base. Its BM25 scores, though, grow
  * with the length of the question and shift with every edit of the knowledge base, so a fixed
  * threshold on them would mean something different for each question and each version of the
  * file. The confidence is relative to the best possible match instead: the IDF-weighted share of
@@ -58,8 +59,11 @@ export class Matcher<T extends Phrased> {
       processTerm: (term) => term,
       searchOptions: {
         boost: { question: 2 },
-        prefix: (term) => term.length >= 3,
-        fuzzy: (term) => (term.length >= 8 ? 2 : term.length >= 4 ? 1 : false),
+        // Only a syllable that the knowledge base lacks can be truncated or mistyped; looking
+        // around a known one would add noise, and cost more than the rest of the search.
+        prefix: (term) => term.length >= 3 && !this.idf.has(term),
+        fuzzy: (term) =>
+          this.idf.has(term) ? false : term.length >= 8 ? 2 : term.length >= 4 ? 1 : false,
         maxFuzzy: 2,
       },
     });

@@ -62,7 +62,7 @@ describe('search quality on the knowledge base', () => {
     expect(missed).toEqual([]);
   });
 
-  it.each(['trường có hồ bơi không', 'bóng đá world cup'])(
+  it.each(['có ngành y không', 'gửi xe ở đâu', 'wifi của trường mật khẩu là gì'])(
     'a question close to the knowledge base but not in it (%s) gets the adviser offer',
     (question) => {
       expect(ask(question)).toEqual([expect.objectContaining({ type: 4 })]);
@@ -71,9 +71,11 @@ describe('search quality on the knowledge base', () => {
 
   it.each([
     'con mèo',
-    'tôi muốn mua điện thoại',
+    'giá vàng hôm nay',
     'thời tiết hôm nay thế nào',
     'hôm nay ăn gì',
+    'kể chuyện cười đi',
+    'đi du học nhật bản',
     'asdfgh qwerty',
     'là gì',
     '???',
