@@ -60,15 +60,31 @@ async function waitForSlide(page: Page, index: number): Promise<void> {
   assert.equal(await slideInView(page), index);
 }
 
-/** Every picture on the slide in view has loaded. */
-async function picturesInView(page: Page): Promise<number> {
+/**
+ * How much of each picture on the slide in view is drawn: the share of its pixels that are
+ * neither transparent nor white. A picture that failed to load or to decode counts as 0.
+ */
+async function picturesInView(page: Page): Promise<number[]> {
   return page.evaluate((w) => {
     const shown = [...document.images].filter((img) => {
       const r = img.getBoundingClientRect();
       return r.width > 0 && r.left >= 0 && r.right <= w;
     });
-    if (shown.some((img) => !img.complete || img.naturalWidth === 0)) return -1;
-    return shown.length;
+    return shown.map((img) => {
+      if (!img.complete || img.naturalWidth === 0) return 0;
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context) return 0;
+      context.drawImage(img, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let ink = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] > 0 && Math.min(data[i], data[i + 1], data[i + 2]) < 240) ink++;
+      }
+      return ink / (data.length / 4);
+    });
   }, WIDTH);
 }
 
@@ -114,11 +130,31 @@ test('"Tiếp tục" pages through the six slides with their texts and pictures'
     await waitForSlide(page, index);
     assert.ok(await inView(page, title), `slide ${index + 1} shows its title`);
     assert.ok(await inView(page, text), `slide ${index + 1} shows its text`);
-    assert.ok((await picturesInView(page)) >= 1, `slide ${index + 1} shows its picture`);
+    const pictures = await picturesInView(page);
+    assert.equal(pictures.length, 1, `slide ${index + 1} has one picture`);
+    assert.ok(pictures[0] > 0.05, `slide ${index + 1} draws its picture (${pictures[0]})`);
     assert.equal(await skipShown(page), index < SLIDES.length - 1);
     await j.shot(`onboarding-1${index}-slide-${index + 1}`);
     if (index < SLIDES.length - 1) await page.getByText('Tiếp tục', { exact: true }).click();
   }
+});
+
+test('turning the phone keeps the current slide in view', async () => {
+  const { page } = j;
+  await page.goto(j.url);
+  await page.getByText('Bỏ qua', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText('Tiếp tục', { exact: true }).click();
+  await page.getByText('Tiếp tục', { exact: true }).click();
+  await waitForSlide(page, 2);
+
+  await page.setViewportSize({ width: HEIGHT, height: WIDTH });
+  await page.waitForFunction((x) => {
+    const list = document.querySelector('[data-testid="usage-slides"]');
+    return list !== null && list.clientWidth === x && list.scrollLeft === 2 * x;
+  }, HEIGHT);
+  await j.shot('onboarding-30-turned');
+  await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+  await waitForSlide(page, 2);
 });
 
 test('a finger swipes between the slides, and "Tiếp tục" on the last opens the news home', async () => {
