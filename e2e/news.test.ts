@@ -7,13 +7,16 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { serveStatic } from '../server/staticFiles';
+import { GREETING } from '../src/chat/history';
 import { E2E_PORTAL_PORT, ROOT_DIR, openHome, startJourney, type Journey } from './harness';
 
 const PORTAL_FILES = path.join(ROOT_DIR, 'server', 'portal', 'files');
 const FIRST_HOME_TITLE = 'Lễ tốt nghiệp năm 2018: hơn 1.800 tân cử nhân, kỹ sư VELQ nhận bằng';
+const FIRST_ADMISSION_TITLE =
+  'VELQ công bố phương thức xét tuyển học bạ THPT năm 2019 cho tất cả các ngành';
 
 function startPortal(): Promise<Server> {
   return serveStatic({ root: PORTAL_FILES, port: E2E_PORTAL_PORT, host: '127.0.0.1' }).then(
@@ -47,7 +50,25 @@ async function pullDown(j: Journey) {
   await cdp.detach();
 }
 
-const menu = (page: Page) => page.getByLabel('Mở menu').last();
+/** The drawer keeps screens it has shown; only the one in front is visible. */
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const menu = (page: Page) => visible(page.getByLabel('Mở menu'));
+
+/** Waits until the side menu has stopped sliding, fully in or fully out. */
+async function drawerSettled(page: Page, state: 'open' | 'closed') {
+  const header = page.getByText('Người dùng', { exact: true });
+  let last: number | undefined;
+  let still = 0;
+  for (let tries = 0; tries < 200; tries++) {
+    const box = await header.boundingBox();
+    const x = box ? Math.round(box.x) : -Infinity;
+    still = x === last ? still + 1 : 0;
+    last = x;
+    if (still >= 3 && (state === 'open') === x >= 0) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`the side menu did not end ${state}`);
+}
 
 describe('reading the news with the portal up', () => {
   let j: Journey;
@@ -64,7 +85,7 @@ describe('reading the news with the portal up', () => {
   test('the news home shows its cards with the portal’s pictures', async () => {
     const { page } = j;
     await openHome(page, j.url);
-    await page.getByText(FIRST_HOME_TITLE).first().waitFor();
+    await visible(page.getByText(FIRST_HOME_TITLE)).first().waitFor();
     await page.getByText('Tin khác', { exact: true }).waitFor({ state: 'attached' });
     await page.waitForFunction(
       (port) =>
@@ -86,84 +107,92 @@ describe('reading the news with the portal up', () => {
 
   test('a card opens its article with the red heading, “Vodrel” and the date', async () => {
     const { page } = j;
-    await page.getByText(FIRST_HOME_TITLE).first().click();
+    await visible(page.getByText(FIRST_HOME_TITLE)).first().click();
     const heading = page.getByRole('heading', { name: /^LỄ TỐT NGHIỆP NĂM 2018/ });
     await heading.waitFor();
     assert.equal(await heading.evaluate((el) => getComputedStyle(el).color), 'rgb(214, 48, 49)');
-    await page.getByText('Vodrel', { exact: true }).last().waitFor();
-    await page.getByText('09/11/2018', { exact: true }).last().waitFor();
+    await visible(page.getByText('Vodrel', { exact: true }))
+      .first()
+      .waitFor();
+    await visible(page.getByText('09/11/2018', { exact: true }))
+      .first()
+      .waitFor();
     await j.shot('news-03-article');
   });
 
   test('the side menu leads to “Giới thiệu” and “Tuyển sinh”', async () => {
     const { page } = j;
     await menu(page).click();
-    await page.getByText('Người dùng', { exact: true }).waitFor();
+    await drawerSettled(page, 'open');
     await j.shot('news-04-menu');
 
     await page.getByText('Giới thiệu', { exact: true }).click();
-    await page.getByText('GIỚI THIỆU', { exact: true }).last().waitFor();
+    await visible(page.getByText('GIỚI THIỆU', { exact: true }))
+      .first()
+      .waitFor();
+    await drawerSettled(page, 'closed');
     await j.shot('news-05-about');
 
     await menu(page).click();
+    await drawerSettled(page, 'open');
     await page.getByText('Tuyển sinh', { exact: true }).click();
-    const admissions = page.getByText('VELQ công bố phương thức xét tuyển học bạ THPT', {
-      exact: false,
-    });
-    await admissions.first().waitFor();
+    await drawerSettled(page, 'closed');
+    await visible(page.getByText(FIRST_ADMISSION_TITLE)).first().waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await j.shot('news-06-admissions');
   });
 
   test('the floating button opens the chat', async () => {
     const { page } = j;
-    await page.getByLabel('Mở Chatbot').last().click();
-    // The chat screen is built elsewhere; its input, or at least its header, must show.
-    const input = page.getByPlaceholder('Mời bạn nhập câu hỏi?');
-    await Promise.race([
-      input.waitFor({ timeout: 10_000 }),
-      page.waitForTimeout(3_000).then(() => menu(page).waitFor()),
-    ]);
+    await visible(page.getByLabel('Mở Chatbot')).click();
+    await page.getByPlaceholder('Mời bạn nhập câu hỏi?').waitFor();
+    // The conversation kept for the run: no chat server here, so the greeting alone.
+    await visible(page.getByText(GREETING)).waitFor();
     await j.shot('news-07-chat');
   });
 });
 
-test('offline, the news home asks to connect; a pull once back online fills it', async () => {
+test('offline, a news screen asks to connect; a pull once back online fills it', async () => {
   const portal = await startPortal();
   const j = await startJourney();
   try {
     const { page } = j;
-    await page.goto(j.url);
-    const skip = page.getByText('Bỏ qua', { exact: true }).first();
-    await skip.waitFor({ timeout: 15_000 });
+    await openHome(page, j.url);
+    await visible(page.getByText(FIRST_HOME_TITLE)).first().waitFor();
+    // The admissions screen is created on its first visit, with the browser offline.
     await j.context.setOffline(true);
-    await skip.click();
+    await menu(page).click();
+    await drawerSettled(page, 'open');
+    await page.getByText('Tuyển sinh', { exact: true }).click();
+    await drawerSettled(page, 'closed');
 
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
     await dialog.getByText('Kết nối Internet để tiếp tục ứng dụng.').waitFor();
-    assert.equal(await page.getByText(FIRST_HOME_TITLE).count(), 0);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await j.shot('news-08-offline');
 
     // Neither Escape nor a tap beside the dialog closes it.
     await page.keyboard.press('Escape');
-    await page.touchscreen.tap(20, 20);
+    await page.touchscreen.tap(20, 600);
     assert.ok(await dialog.isVisible());
 
     await dialog.getByText('OK', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
-    assert.equal(await page.getByLabel('Mở Chatbot').count(), 1);
+    assert.equal(await visible(page.getByText(FIRST_ADMISSION_TITLE)).count(), 0);
+    assert.equal(await visible(page.getByLabel('Mở Chatbot')).count(), 1);
+    await j.shot('news-09-offline-empty');
 
     await pullDown(j);
     await dialog.waitFor();
     await dialog.getByText('Cancel', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
 
     await j.context.setOffline(false);
     await pullDown(j);
-    await page.getByText(FIRST_HOME_TITLE).first().waitFor();
+    await visible(page.getByText(FIRST_ADMISSION_TITLE)).first().waitFor();
     assert.equal(await page.getByRole('alertdialog').count(), 0);
-    await j.shot('news-09-back-online');
+    await j.shot('news-10-back-online');
   } finally {
     await j.close();
     await stopPortal(portal);
@@ -175,11 +204,11 @@ test('without the portal the cards still show their texts and open', async () =>
   try {
     const { page } = j;
     await openHome(page, j.url);
-    await page.getByText(FIRST_HOME_TITLE).first().waitFor();
+    await visible(page.getByText(FIRST_HOME_TITLE)).first().waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     assert.equal(await loadedPortalPictures(page), 0);
     await j.shot('news-10-portal-down');
-    await page.getByText(FIRST_HOME_TITLE).first().click();
+    await visible(page.getByText(FIRST_HOME_TITLE)).first().click();
     await page.getByRole('heading', { name: /^LỄ TỐT NGHIỆP NĂM 2018/ }).waitFor();
     await j.shot('news-11-article-portal-down');
   } finally {

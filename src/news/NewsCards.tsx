@@ -45,6 +45,7 @@ export function NewsCardBanner(props: NewsCardProps) {
   return (
     <Pressable role="button" onPress={() => openArticle(props)} style={styles.banner}>
       <CardPicture uri={props.sourceImage} style={StyleSheet.absoluteFill} />
+      <View style={styles.scrim} />
       <View style={styles.bannerText}>
         <Text style={styles.bannerTitle} numberOfLines={2}>
           {props.title}
@@ -85,19 +86,30 @@ export function NewsCardTile(props: NewsCardProps) {
 }
 
 const BANNER_HEIGHT = 0.3 * H;
+const TEXT_SHADOW = {
+  textShadowColor: 'rgba(0, 0, 0, 0.75)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
 const ROW_HEIGHT = 0.2 * H;
 
 const styles = StyleSheet.create({
   banner: { width: W, height: BANNER_HEIGHT, backgroundColor: Palette.imagePlaceholder },
+  // Darkens the picture under the text, so that white text reads on any picture or on none.
+  scrim: {
+    position: 'absolute',
+    top: 0.5 * BANNER_HEIGHT,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
   bannerText: { position: 'absolute', top: 0.55 * BANNER_HEIGHT, left: 10, right: 10 },
   bannerTitle: {
     color: Palette.white,
     fontSize: LayoutMetrics.fontSizeLarge,
     fontWeight: 'bold',
-    // Keeps white text legible over light parts of a picture.
-    textShadowColor: 'rgba(0, 0, 0, 0.75)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 4,
+    ...TEXT_SHADOW,
   },
   bannerNote: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   chip: {
@@ -114,9 +126,7 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     fontSize: LayoutMetrics.fontSizeNormalText,
     marginLeft: 6,
-    textShadowColor: 'rgba(0, 0, 0, 0.75)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
+    ...TEXT_SHADOW,
   },
   row: {
     width: W,

@@ -1,3 +1,5 @@
+// Keep this file's extension equal to alert.web.tsx's: Metro tries each extension in turn, the
+// platform's file first, so an alert.ts here would win over alert.web.tsx in the browser.
 import { Alert } from 'react-native';
 
 export interface AlertButton {
