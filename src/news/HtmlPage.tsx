@@ -20,7 +20,7 @@ import { ChatLauncherButton } from './ChatLauncherButton';
 import { openLink } from './safeLink';
 
 /** The text of a node with its entities decoded, as the heading of a title block. */
-export function textOf(tnode: TNode): string {
+function textOf(tnode: TNode): string {
   if ('data' in tnode && typeof tnode.data === 'string') return tnode.data;
   return tnode.children.map(textOf).join('');
 }
