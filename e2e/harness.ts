@@ -45,7 +45,7 @@ export interface Journey {
 }
 
 export async function startJourney(
-  options: { initScript?: () => void; offline?: boolean } = {},
+  options: { initScript?: () => void } = {},
 ): Promise<Journey> {
   if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
     throw new Error(`No web build in ${WEB_DIR}: run npm run e2e:build`);
