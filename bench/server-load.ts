@@ -41,14 +41,13 @@ interface WorkerJob {
   questions: string[];
 }
 type ToWorker = { go: number };
-type FromWorker =
-  | { ready: number; failed: number }
-  | { sent: number; answered: number; latencies: number[] };
+/** A worker's first message, once its clients are connected, and its last, with the figures. */
+type Ready = { ready: number; failed: number };
+type Done = { sent: number; latencies: number[] };
 
 // ---------------------------------------------------------------- worker: a share of the clients
 
 async function runWorker(job: WorkerJob): Promise<void> {
-  const send = (message: FromWorker) => process.send!(message);
   const sockets: Socket[] = [];
   const pending = new Map<Socket, number[]>();
   const latencies: number[] = [];
@@ -80,7 +79,7 @@ async function runWorker(job: WorkerJob): Promise<void> {
     const batch = Math.min(CONNECTING_AT_ONCE, job.clients - opened);
     await Promise.all(Array.from({ length: batch }, connect));
   }
-  send({ ready: sockets.length, failed });
+  process.send!({ ready: sockets.length, failed } satisfies Ready);
 
   const { go } = await new Promise<ToWorker>((resolve) => process.once('message', resolve));
   const start = performance.now() + Math.max(0, go - Date.now());
@@ -105,9 +104,9 @@ async function runWorker(job: WorkerJob): Promise<void> {
   });
   await new Promise((resolve) => setTimeout(resolve, end - performance.now() + DRAIN_MS));
   timers.forEach((timer) => clearInterval(timer));
-  send({ sent, answered: latencies.length, latencies });
   sockets.forEach((socket) => socket.close());
-  process.exit(0);
+  // Exit only once the figures have gone out: a large message is still on its way after send().
+  process.send!({ sent, latencies } satisfies Done, () => process.exit(0));
 }
 
 // ---------------------------------------------------------------- parent: server, workers, table
@@ -160,20 +159,22 @@ function startServer(port: number, dbDir: string): Promise<ChildProcess> {
   });
 }
 
-/** The messages of a worker in order, one per call. */
-function inbox(worker: ChildProcess): () => Promise<FromWorker> {
-  const queued: FromWorker[] = [];
-  const waiting: ((message: FromWorker) => void)[] = [];
-  worker.on('message', (message: FromWorker) => {
+/** The messages of a worker in order, one per call; a worker that dies fails the run. */
+function inbox(worker: ChildProcess): <T>() => Promise<T> {
+  const queued: unknown[] = [];
+  const waiting: { resolve: (message: unknown) => void; reject: (error: Error) => void }[] = [];
+  worker.on('message', (message) => {
     const waiter = waiting.shift();
-    if (waiter) waiter(message);
+    if (waiter) waiter.resolve(message);
     else queued.push(message);
   });
-  return () =>
-    new Promise((resolve) => {
-      const message = queued.shift();
-      if (message) resolve(message);
-      else waiting.push(resolve);
+  worker.once('exit', (code) => {
+    for (const waiter of waiting.splice(0)) waiter.reject(new Error(`a worker stopped (${code})`));
+  });
+  return <T>() =>
+    new Promise<T>((resolve, reject) => {
+      if (queued.length) resolve(queued.shift() as T);
+      else waiting.push({ resolve: (message) => resolve(message as T), reject });
     });
 }
 
@@ -191,8 +192,8 @@ async function runLevel(clients: number, questions: string[]) {
   const sampler = setInterval(() => (peakRss = Math.max(peakRss, rssMb(server.pid!))), 100);
 
   const workers: ChildProcess[] = [];
-  const results: Promise<FromWorker>[] = [];
-  const ready: Promise<FromWorker>[] = [];
+  const ready: Promise<Ready>[] = [];
+  const results: Promise<Done>[] = [];
   const connectStart = performance.now();
   for (let left = clients; left > 0; left -= CLIENTS_PER_WORKER) {
     const job: WorkerJob = { port, clients: Math.min(CLIENTS_PER_WORKER, left), questions };
@@ -201,11 +202,11 @@ async function runLevel(clients: number, questions: string[]) {
     });
     workers.push(worker);
     const next = inbox(worker);
-    const connected = next();
+    const connected = next<Ready>();
     ready.push(connected);
-    results.push(connected.then(next));
+    results.push(connected.then(() => next<Done>()));
   }
-  const readiness = (await Promise.all(ready)) as { ready: number; failed: number }[];
+  const readiness = await Promise.all(ready);
   const connectS = (performance.now() - connectStart) / 1000;
   const connected = readiness.reduce((n, r) => n + r.ready, 0);
   const failed = readiness.reduce((n, r) => n + r.failed, 0);
@@ -213,11 +214,7 @@ async function runLevel(clients: number, questions: string[]) {
 
   const go = Date.now() + 500;
   workers.forEach((worker) => worker.send({ go }));
-  const done = (await Promise.all(results)) as {
-    sent: number;
-    answered: number;
-    latencies: number[];
-  }[];
+  const done = await Promise.all(results);
   clearInterval(sampler);
   server.kill('SIGTERM');
   await new Promise((resolve) => server.once('exit', resolve));

@@ -27,8 +27,9 @@ export interface Outcome {
   unanswered?: string;
 }
 
-/** The e-mail popup sends "COS " and the address; closing a popup without a value sends this. */
+/** What the e-mail popup sends before the address. */
 const LEAD_PREFIX = 'COS';
+/** The offer's "Không", and what a popup sends when it is closed without a value. */
 const DECLINE = 'KHÔNG';
 
 const GREETINGS = new Set(['chao', 'hello', 'helo', 'hi', 'hey', 'alo']);

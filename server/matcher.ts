@@ -93,7 +93,7 @@ export class Matcher<T extends Phrased> {
     return this.exact.get(foldedKey(text));
   }
 
-  /** The most likely entry, or nothing when no syllable of the question is known. */
+  /** The most likely entry, or nothing when the question shares no syllable with any entry. */
   best(question: string): Match<T> | undefined {
     const results = this.index.search(question).slice(0, CANDIDATES);
     const counted = new Set(results.flatMap((result) => result.queryTerms));
