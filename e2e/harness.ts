@@ -44,9 +44,7 @@ export interface Journey {
   close: () => Promise<void>;
 }
 
-export async function startJourney(
-  options: { initScript?: () => void } = {},
-): Promise<Journey> {
+export async function startJourney(options: { initScript?: () => void } = {}): Promise<Journey> {
   if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
     throw new Error(`No web build in ${WEB_DIR}: run npm run e2e:build`);
   }
