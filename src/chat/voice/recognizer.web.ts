@@ -22,11 +22,11 @@ interface BrowserResultEvent {
 type RecognitionClass = new () => BrowserRecognition;
 
 function recognitionClass(): RecognitionClass | undefined {
-  const scope = globalThis as { SpeechRecognition?: RecognitionClass };
-  return (
-    scope.SpeechRecognition ??
-    (scope as { webkitSpeechRecognition?: RecognitionClass }).webkitSpeechRecognition
-  );
+  const scope = globalThis as {
+    SpeechRecognition?: RecognitionClass;
+    webkitSpeechRecognition?: RecognitionClass;
+  };
+  return scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
 }
 
 /**

@@ -5,9 +5,13 @@ import type { TextToSpeech } from './types';
 /** "vi-VN", "vi_VN" and "vi" all speak "vi". */
 const primaryLanguage = (tag: string) => tag.split(/[-_]/)[0].toLowerCase();
 
+/** How an utterance ends when it is stopped on purpose. */
+const STOPPED = new Set(['interrupted', 'canceled']);
+
 /**
- * The browser's speech synthesis. A voice of the default language is picked when the browser has
- * one; otherwise the browser chooses by the utterance's language.
+ * The browser's speech synthesis. It reads with the default voice where the browser has it, else
+ * with a voice of the default language, else with the browser's choice for the utterance's
+ * language.
  */
 export function createWebTextToSpeech(): TextToSpeech {
   let voiceId: string | undefined;
@@ -38,7 +42,9 @@ export function createWebTextToSpeech(): TextToSpeech {
       utterance.lang = withRegion(language);
       const voice = pickVoice(speech.getVoices());
       if (voice) utterance.voice = voice;
-      utterance.onerror = ({ error }) => debugLog(`voice: reading aloud failed (${error})`);
+      utterance.onerror = ({ error }) => {
+        if (!STOPPED.has(error)) debugLog(`voice: reading aloud failed (${error})`);
+      };
       speech.speak(utterance);
     },
     stop() {
