@@ -50,7 +50,7 @@ export function AnswerPopup(props: AnswerPopupProps) {
           placeholderTextColor={Palette.gray}
           underlineColorAndroid="transparent"
           accessibilityLabel={fieldLabel}
-          style={[styles.field, { borderColor: accent }]}
+          style={[styles.field, { borderColor: accent, outlineColor: accent }]}
         />
         <Pressable
           onPress={props.onOk}

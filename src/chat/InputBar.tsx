@@ -15,6 +15,7 @@ import { Palette } from '../theme/palette';
 import type { SendData } from './chatSession';
 
 const { widthScreen: W, heightScreen: H } = LayoutMetrics;
+const SEND_BLUE = '#16C2FA';
 
 export interface InputBarProps {
   sendData: SendData;
@@ -91,6 +92,7 @@ const styles = StyleSheet.create({
     paddingLeft: 0.05 * W,
     color: Palette.colorBlack,
     fontSize: LayoutMetrics.fontSizeNormalText,
+    outlineColor: SEND_BLUE,
   },
   micro: { width: W / 12, height: W / 12, marginRight: 5 },
   send: {
@@ -100,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  sendOn: { backgroundColor: '#16C2FA' },
+  sendOn: { backgroundColor: SEND_BLUE },
   sendOff: { backgroundColor: Palette.white },
   sendLabel: { fontWeight: 'bold', fontSize: LayoutMetrics.fontSizeText },
 });

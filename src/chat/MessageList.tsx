@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  BackHandler,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { Announcer } from './Announcer';
 import { sendForCard, type SendData } from './chatSession';
@@ -22,6 +29,14 @@ function keyOf(entry: ConversationEntry): string {
   let key = keys.get(entry);
   if (!key) keys.set(entry, (key = String(nextKey++)));
   return key;
+}
+
+/**
+ * The list's scroll view. Its own end is exact, where the list's scrollToEnd estimates the rows it
+ * has not measured yet and stops short of a card that just arrived.
+ */
+function scrollView(list: FlatList<ConversationEntry> | null): ScrollView | undefined {
+  return (list?.getNativeScrollRef() ?? undefined) as ScrollView | undefined;
 }
 
 /** The conversation, oldest first, kept scrolled to its newest entry. */
@@ -79,7 +94,7 @@ export function MessageList({ data_Fake, imageLink, question, sendData }: Messag
   const arrived = newest !== firstLast && newest?.user === 0 ? newest.content : undefined;
 
   return (
-    <View style={styles.area}>
+    <View style={styles.area} accessibilityLabel="Cuộc trò chuyện">
       <FlatList
         ref={list}
         data={data_Fake}
@@ -87,7 +102,7 @@ export function MessageList({ data_Fake, imageLink, question, sendData }: Messag
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+        onContentSizeChange={() => scrollView(list.current)?.scrollToEnd({ animated: true })}
       />
       <Announcer text={arrived} />
       <PictureViewer

@@ -21,13 +21,14 @@ export function TopicChooser(props: TopicChooserProps) {
     props.type === 2
       ? props.data.map((item) => ({ label: item.topic, choose: () => sendData(item, 2) }))
       : props.data.map((text) => ({ label: text, choose: () => sendData(text, props.type) }));
+  const title = props.type === 2 ? TOPIC_TITLE : question;
   return (
     <View style={styles.row}>
       <ChatbotAvatar />
-      <View style={styles.card}>
+      <View style={styles.card} role="group" accessibilityLabel={title}>
         <View style={styles.head}>
           <Text style={styles.title} accessibilityRole="header">
-            {props.type === 2 ? TOPIC_TITLE : question}
+            {title}
           </Text>
           <Text style={styles.hint}>{CHOICE_HINT}</Text>
         </View>

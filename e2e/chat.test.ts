@@ -1,0 +1,207 @@
+/**
+ * A conversation in the browser: the chat server is a Socket.IO peer on the journeys' chat port
+ * that the test drives, and the portal stand-in serves the answers' pictures.
+ */
+import assert from 'node:assert/strict';
+import { createServer, type Server as HttpServer } from 'node:http';
+import { after, before, test } from 'node:test';
+
+import { Server, type Socket } from 'socket.io';
+
+import { startPortal } from '../server/portal';
+import {
+  E2E_CHAT_PORT,
+  E2E_PORTAL,
+  E2E_PORTAL_PORT,
+  openHome,
+  startJourney,
+  type Journey,
+} from './harness';
+
+/** The chat server's side of the connection, driven by the test. */
+class ChatPeer {
+  readonly texts: string[] = [];
+  private client?: Socket;
+  private http?: HttpServer;
+  private io?: Server;
+
+  async listen(): Promise<void> {
+    this.http = createServer();
+    this.io = new Server(this.http);
+    this.io.on('connection', (socket) => {
+      this.client = socket;
+      socket.on('text', ({ msg }: { msg: string }) => this.texts.push(msg));
+    });
+    await new Promise<void>((resolve) => this.http?.listen(E2E_CHAT_PORT, '127.0.0.1', resolve));
+  }
+
+  say(msg: object): void {
+    assert.ok(this.client, 'the app is not connected');
+    this.client.emit('message', { msg });
+  }
+
+  async received(text: string): Promise<void> {
+    const deadline = Date.now() + 10_000;
+    while (!this.texts.includes(text)) {
+      assert.ok(Date.now() < deadline, `the server never got ${JSON.stringify(text)}`);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.io?.close();
+  }
+}
+
+const CAMPUS_MAP = `${E2E_PORTAL}/kb/so-do-co-so-1.png`;
+
+let j: Journey;
+let portal: Awaited<ReturnType<typeof startPortal>>;
+const peer = new ChatPeer();
+
+before(async () => {
+  portal = await startPortal({ port: E2E_PORTAL_PORT, host: '127.0.0.1' });
+  j = await startJourney();
+});
+
+after(async () => {
+  await j?.close();
+  await peer.close();
+  await new Promise((resolve) => portal?.server.close(resolve));
+});
+
+test('a conversation: question and picture answer, topic, e-mail offer and an answer of one’s own', async () => {
+  const { page } = j;
+  const overlay = page.getByTestId('loading-overlay');
+  const field = page.getByLabel('Câu hỏi của bạn');
+  const bubble = (text: string) =>
+    page.getByLabel('Cuộc trò chuyện').getByText(text, { exact: true });
+  const ok = page.getByLabel('Đồng ý');
+  const card = (title: string) => page.getByRole('group', { name: title });
+  /** Waits until the list has scrolled the element fully into view above the input bar. */
+  const scrolledTo = async (locator: ReturnType<typeof card>) => {
+    const element = await locator.elementHandle();
+    await page.waitForFunction(
+      ([el, bar]) =>
+        el && bar && el.getBoundingClientRect().bottom <= bar.getBoundingClientRect().top,
+      [element, await field.elementHandle()] as const,
+    );
+  };
+
+  await openHome(page, j.url);
+  await page.getByLabel('Mở Chatbot').first().click();
+  await overlay.waitFor();
+  await j.shot('chat-01-connecting');
+
+  // The server comes up after the chat has opened: the overlay goes once the connection is made.
+  await peer.listen();
+  await overlay.waitFor({ state: 'detached', timeout: 15_000 });
+  await field.fill('Xin chào');
+  await j.shot('chat-02-typed');
+  await page.getByLabel('Gửi câu hỏi').click();
+  await peer.received('Xin chào');
+  await bubble('Xin chào').waitFor();
+  assert.equal(await field.inputValue(), '');
+
+  peer.say({
+    type: 1,
+    message: 'Chào bạn! Đây là sơ đồ Cơ sở 1, gọi #028.3775.1201# hoặc xem http://velq.edu.vn',
+    imageLink: CAMPUS_MAP,
+  });
+  // The answer shows in its bubble and in the screen readers' live region.
+  await page.getByText('Chào bạn! Đây là sơ đồ Cơ sở 1, gọi 028.3775.1201').first().waitFor();
+  const picture = page.getByLabel('Hình ảnh của câu trả lời');
+  await picture.waitFor();
+  await page.waitForFunction(
+    (src) =>
+      [...document.images].some((img) => img.src === src && img.complete && img.naturalWidth > 0),
+    CAMPUS_MAP,
+  );
+  await j.shot('chat-03-answer');
+
+  // The picture opens full-screen and a swipe down closes it again.
+  await picture.click();
+  // The viewer fades in: wait until its picture is fully shown.
+  await page.waitForFunction((src) => {
+    const img = [...document.querySelectorAll('[aria-modal="true"] img')].find(
+      (i) => i.getAttribute('src') === src,
+    );
+    for (let el = img?.parentElement; el; el = el.parentElement) {
+      if (getComputedStyle(el).opacity !== '1') return false;
+    }
+    return !!img;
+  }, CAMPUS_MAP);
+  await j.shot('chat-04-viewer');
+  await swipeDown(page);
+  await page.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]').length === 0);
+
+  // A topic chosen on a card becomes the user's message, and its identifier reaches the server.
+  peer.say({
+    type: 2,
+    message: [
+      { topic: 'Học phí', idTopic: 3 },
+      { topic: 'Tuyển sinh', idTopic: 12 },
+      { topic: 'Ký túc xá', idTopic: 7 },
+    ],
+  });
+  const topics = card('Bạn muốn hỏi thông tin về chủ đề nào?');
+  await scrolledTo(topics);
+  await j.shot('chat-05-topics');
+  await topics.getByRole('button', { name: 'Tuyển sinh' }).click();
+  await peer.received('12');
+  await bubble('Tuyển sinh').waitFor();
+  assert.equal(await topics.count(), 0);
+
+  // A yes to the e-mail offer asks for the address; a wrong one is refused, a right one is sent.
+  peer.say({
+    type: 4,
+    question: 'Bạn có muốn nhận thông tin tuyển sinh qua email không?',
+    message: ['Có', 'Không', 'Khác'],
+  });
+  const offer = card('Bạn có muốn nhận thông tin tuyển sinh qua email không?');
+  await scrolledTo(offer);
+  await j.shot('chat-06-offer');
+  await offer.getByRole('button', { name: 'Có', exact: true }).click();
+  await page.getByText('Mời bạn nhập email').waitFor();
+  const email = page.getByLabel('Địa chỉ email');
+  await email.fill('sv.velq.edu.vn');
+  await ok.click();
+  await page.getByText('Nhập sai địa chỉ email').waitFor();
+  await j.shot('chat-07-email-refused');
+  await email.fill('sv@velq.edu.vn');
+  await ok.click();
+  await peer.received('COS sv@velq.edu.vn');
+  await page.getByText('Nhập sai địa chỉ email').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText(/COS /).count(), 0);
+
+  // "Khác" on a choice card takes an answer of the user's own, shown as their message.
+  peer.say({
+    type: 3,
+    question: 'Bạn quan tâm ngành nào?',
+    message: ['Công nghệ thông tin', 'Trí tuệ nhân tạo', 'Khác'],
+  });
+  await card('Bạn quan tâm ngành nào?').getByRole('button', { name: 'Khác', exact: true }).click();
+  await page.getByText('Mời bạn nhập', { exact: true }).waitFor();
+  await page.getByLabel('Câu trả lời của bạn').fill('Ngành Logistics');
+  await ok.click({ trial: true }); // waits until the popup has slid into place
+  await j.shot('chat-08-other');
+  await ok.click();
+  await peer.received('Ngành Logistics');
+  await bubble('Ngành Logistics').waitFor();
+  await page.getByText('Mời bạn nhập', { exact: true }).waitFor({ state: 'detached' });
+  await j.shot('chat-09-conversation');
+
+  assert.deepEqual(peer.texts, ['Xin chào', '12', 'COS sv@velq.edu.vn', 'Ngành Logistics']);
+});
+
+/** A finger dragged down the middle of the screen. */
+async function swipeDown(page: Journey['page']): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 180, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(200) });
+  for (let y = 220; y <= 560; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
