@@ -114,9 +114,10 @@ function startPeer() {
       socket.emit('message', { msg: { type: 1, message: answerTo(questions.length) } });
     });
   });
-  return new Promise<{ questions: string[]; close: () => Promise<void> }>((resolve) =>
-    http.listen(E2E_CHAT_PORT, '127.0.0.1', () => resolve({ questions, close: () => io.close() })),
-  );
+  return new Promise<{ questions: string[]; close: () => Promise<void> }>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(E2E_CHAT_PORT, '127.0.0.1', () => resolve({ questions, close: () => io.close() }));
+  });
 }
 
 let j: Journey;
