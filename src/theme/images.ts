@@ -1,7 +1,5 @@
+import type { AnimationObject } from 'lottie-react-native';
 import type { ImageSourcePropType } from 'react-native';
-
-/** A Lottie animation, as the animation player takes it. */
-export type AnimationSource = Record<string, unknown>;
 
 /** Pictures and animations by key. Several keys differ from their file names. */
 export const IMAGE = {
@@ -9,9 +7,9 @@ export const IMAGE = {
   icon_Chatbot: require('../assets/img/icon_Chatbot.png') as ImageSourcePropType,
   mic: require('../assets/img/mic.png') as ImageSourcePropType,
   micro: require('../assets/img/micro.png') as ImageSourcePropType,
-  microphone: require('../assets/anim/microphone.json') as AnimationSource,
-  voice: require('../assets/anim/voice.json') as AnimationSource,
-  voice_1: require('../assets/anim/voice_1.json') as AnimationSource,
+  microphone: require('../assets/anim/microphone.json') as AnimationObject,
+  voice: require('../assets/anim/voice.json') as AnimationObject,
+  voice_1: require('../assets/anim/voice_1.json') as AnimationObject,
   velqLogo: require('../assets/img/velqLogo.jpg') as ImageSourcePropType,
   iconStarTrue: require('../assets/img/iconStarTrue.png') as ImageSourcePropType,
   bao1: require('../assets/img/bao1.jpg') as ImageSourcePropType,
@@ -21,7 +19,7 @@ export const IMAGE = {
   selected: require('../assets/img/toggleselected.png') as ImageSourcePropType,
   unselected: require('../assets/img/toggle.png') as ImageSourcePropType,
   icon_flag: require('../assets/img/icon_flag.png') as ImageSourcePropType,
-  robot: require('../assets/anim/robot.json') as AnimationSource,
+  robot: require('../assets/anim/robot.json') as AnimationObject,
   test: require('../assets/img/chatbot.gif') as ImageSourcePropType,
   demo: require('../assets/img/demo.gif') as ImageSourcePropType,
   iconAI: require('../assets/img/iconAI.png') as ImageSourcePropType,

@@ -1,4 +1,3 @@
-import type { AnimationObject } from 'lottie-react-native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -21,7 +20,6 @@ export interface MicPoupProps {
 const { widthScreen, heightScreen, fontSizeText } = LayoutMetrics;
 const animationSide = (widthScreen * 217) / 720;
 /** The registry holds animations as plain JSON records; the player names that shape its own way. */
-const microphone = IMAGE.microphone as unknown as AnimationObject;
 
 /** The recording popup: what was understood, above a looping microphone. */
 export const MicPoup = memo(function MicPoup({
@@ -46,7 +44,7 @@ export const MicPoup = memo(function MicPoup({
       <View style={styles.box} testID="micPoup">
         <Text style={styles.text}>{speakValue}</Text>
         <LottieView
-          source={microphone}
+          source={IMAGE.microphone}
           autoPlay
           loop
           style={styles.animation}
