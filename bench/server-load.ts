@@ -10,7 +10,8 @@
  * base); the clients are spread over worker processes of CLIENTS_PER_WORKER connections each.
  * Questions are the knowledge base's own phrasings, as typed, without accents or with a typo,
  * chosen so that each gets exactly one message back; latency runs from the emit of `text` to
- * that message. Environment: INTERVAL_MS (5000), DURATION_S (20).
+ * that message, over the questions answered by 5 s after the last one was asked.
+ * Environment: INTERVAL_MS (5000), DURATION_S (20).
  */
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -43,7 +44,8 @@ interface WorkerJob {
 type ToWorker = { go: number };
 /** A worker's first message, once its clients are connected, and its last, with the figures. */
 type Ready = { ready: number; failed: number };
-type Done = { sent: number; latencies: number[] };
+/** `span`: seconds from the first question to the last answer. */
+type Done = { sent: number; latencies: number[]; span: number };
 
 // ---------------------------------------------------------------- worker: a share of the clients
 
@@ -53,6 +55,7 @@ async function runWorker(job: WorkerJob): Promise<void> {
   const latencies: number[] = [];
   let failed = 0;
   let sent = 0;
+  let lastAnswer = 0;
 
   const connect = () =>
     new Promise<void>((resolve) => {
@@ -72,7 +75,9 @@ async function runWorker(job: WorkerJob): Promise<void> {
       });
       socket.on('message', () => {
         const asked = pending.get(socket)?.shift();
-        if (asked !== undefined) latencies.push(performance.now() - asked);
+        if (asked === undefined) return;
+        lastAnswer = performance.now();
+        latencies.push(lastAnswer - asked);
       });
     });
   for (let opened = 0; opened < job.clients; opened += CONNECTING_AT_ONCE) {
@@ -106,7 +111,8 @@ async function runWorker(job: WorkerJob): Promise<void> {
   timers.forEach((timer) => clearInterval(timer));
   sockets.forEach((socket) => socket.close());
   // Exit only once the figures have gone out: a large message is still on its way after send().
-  process.send!({ sent, latencies } satisfies Done, () => process.exit(0));
+  const span = (lastAnswer - start) / 1000;
+  process.send!({ sent, latencies, span } satisfies Done, () => process.exit(0));
 }
 
 // ---------------------------------------------------------------- parent: server, workers, table
@@ -230,8 +236,9 @@ async function runLevel(clients: number, questions: string[]) {
     failed,
     connectS,
     offered: sent / DURATION_S,
-    answersPerS: latencies.length / DURATION_S,
-    unanswered: sent - latencies.length,
+    // Answers that come after the last question still count, over the time they took.
+    answersPerS: latencies.length / Math.max(DURATION_S, ...done.map((d) => d.span)),
+    late: sent - latencies.length,
     p50: at(0.5),
     p99: at(0.99),
     rssConnected,
@@ -246,14 +253,14 @@ async function main(): Promise<void> {
       `${os.cpus().length} CPUs, Node ${process.version}\n`,
   );
   console.log(
-    '| clients | connected (failed) | ramp-up | questions/s | answers/s | unanswered | p50 | p99 | RSS connected | peak RSS |',
+    '| clients | connected (failed) | ramp-up | questions/s | answers/s | no answer by end + 5 s | p50 | p99 | RSS connected | peak RSS |',
   );
   console.log('|---:|---:|---:|---:|---:|---:|---:|---:|---:|---:|');
   for (const clients of CLIENTS) {
     const r = await runLevel(clients, questions);
     console.log(
       `| ${r.clients.toLocaleString('en')} | ${r.connected.toLocaleString('en')} (${r.failed}) | ` +
-        `${r.connectS.toFixed(1)} s | ${r.offered.toFixed(0)} | ${r.answersPerS.toFixed(0)} | ${r.unanswered} | ` +
+        `${r.connectS.toFixed(1)} s | ${r.offered.toFixed(0)} | ${r.answersPerS.toFixed(0)} | ${r.late} | ` +
         `${r.p50.toFixed(1)} ms | ${r.p99.toFixed(1)} ms | ${r.rssConnected.toFixed(0)} MB | ${r.peakRss.toFixed(0)} MB |`,
     );
   }
