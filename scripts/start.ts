@@ -40,13 +40,14 @@ const WILDCARDS = new Set(['0.0.0.0', '::', '']);
 /** The address to print for a bind address: a wildcard is reachable on loopback. */
 const reachable = (host: string) => (WILDCARDS.has(host) ? '127.0.0.1' : host);
 
+/** The latest change to a file under the path; tests are no part of the build. */
 function newestChange(file: string): number {
   if (!existsSync(file)) return 0;
   const info = statSync(file);
-  if (!info.isDirectory()) return info.mtimeMs;
+  if (!info.isDirectory()) return /\.test\.tsx?$/.test(file) ? 0 : info.mtimeMs;
   return readdirSync(file).reduce(
     (newest, name) => Math.max(newest, newestChange(path.join(file, name))),
-    info.mtimeMs,
+    0,
   );
 }
 
