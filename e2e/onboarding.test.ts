@@ -22,20 +22,36 @@ const SLIDES = [
   ['Các chủ đề VELQ Chatbot hỗ trợ gồm', '13/ Các câu hỏi ngoài'],
 ] as const;
 
+/** Records each page that the dots mark as current, in the page's `slideHistory`. */
+function recordSlideHistory() {
+  const w = window as unknown as { slideHistory: number[] };
+  w.slideHistory = [];
+  new MutationObserver(() => {
+    const dots = [...document.querySelectorAll('[data-testid^="slide-dot-"]')];
+    const current = dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+    if (current >= 0 && w.slideHistory.at(-1) !== current) w.slideHistory.push(current);
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-selected'],
+  });
+}
+
+const slideHistory = (page: Page) =>
+  page.evaluate(() => (window as unknown as { slideHistory: number[] }).slideHistory);
+
 let j: Journey;
 before(async () => {
-  j = await startJourney();
+  j = await startJourney({ initScript: recordSlideHistory });
 });
 after(async () => j?.close());
 
 /** Whether some element showing `text` stands inside the window. */
 async function inView(page: Page, text: string): Promise<boolean> {
-  for (const box of await Promise.all(
-    (await page.getByText(text).all()).map((element) => element.boundingBox()),
-  )) {
-    if (box && box.x >= 0 && box.x + box.width <= WIDTH && box.y >= 0) return true;
-  }
-  return false;
+  const elements = await page.getByText(text).all();
+  const boxes = await Promise.all(elements.map((element) => element.boundingBox()));
+  return boxes.some((b) => b !== null && b.x >= 0 && b.x + b.width <= WIDTH && b.y >= 0);
 }
 
 /** The slide that fills the window, found by where its text stands. */
@@ -137,6 +153,8 @@ test('"Tiếp tục" pages through the six slides with their texts and pictures'
     await j.shot(`onboarding-1${index}-slide-${index + 1}`);
     if (index < SLIDES.length - 1) await page.getByText('Tiếp tục', { exact: true }).click();
   }
+  // Each page became current once, in order: no scroll was taken to rest before its end.
+  assert.deepEqual(await slideHistory(page), [0, 1, 2, 3, 4, 5]);
 });
 
 test('turning the phone keeps the current slide in view', async () => {
@@ -177,6 +195,7 @@ test('a finger swipes between the slides, and "Tiếp tục" on the last opens t
   // A short drag springs back: the page stays, and so does its bar.
   await swipe(page, cdp, 200, 160, 40);
   await waitForSlide(page, 4);
+  assert.deepEqual(await slideHistory(page), [0, 1, 2, 3, 4, 5, 4]);
 
   await swipe(page, cdp, 300, 40);
   await waitForSlide(page, 5);

@@ -81,6 +81,10 @@ export class SlidePager extends Component<SlidePagerProps, PagerState> {
   private layoutTimer: ReturnType<typeof setTimeout> | undefined;
   private settler = createScrollSettler((offsetX) => this._onMomentumScrollEnd(offsetX));
 
+  componentDidMount() {
+    this.settler.attach(this.list.current?.getScrollableNode());
+  }
+
   componentWillUnmount() {
     clearTimeout(this.layoutTimer);
     this.settler.cancel();
