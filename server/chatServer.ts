@@ -36,7 +36,7 @@ export interface RunningServer {
 }
 
 /** About five questions a second, ten at once: more than a person types, less than a script. */
-export const DEFAULT_RATE_LIMIT: RateLimit = { perSecond: 5, burst: 10 };
+const DEFAULT_RATE_LIMIT: RateLimit = { perSecond: 5, burst: 10 };
 /**
  * A text of the longest allowed question in any script fits easily; a larger frame closes the
  * connection in the transport before any of it reaches the chat.

@@ -9,9 +9,9 @@ import type { OutMessage } from './protocol';
  * ("học lại", "ktx nữ"), which are then better served by an adviser than by a guess; small talk
  * and other subjects ("giá vàng hôm nay", "con mèo") score below 0.45.
  */
-export const ANSWER_CONFIDENCE = 0.6;
+const ANSWER_CONFIDENCE = 0.6;
 /** Below this the question is taken as not understood at all, and the topics are offered. */
-export const OFFER_CONFIDENCE = 0.45;
+const OFFER_CONFIDENCE = 0.45;
 
 /** What the server remembers of one connection. */
 export interface Session {
@@ -45,7 +45,7 @@ function isGreeting(text: string): boolean {
 }
 
 /** A plausible address: one "@", no blanks, a dotted domain, within the limits of RFC 5321. */
-export function isEmailAddress(address: string): boolean {
+function isEmailAddress(address: string): boolean {
   return (
     address.length <= 254 &&
     /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/.test(address) &&

@@ -25,7 +25,7 @@ const topicSchema = z.object({
   entries: z.array(entrySchema).min(1),
 });
 
-export const knowledgeSchema = z
+const knowledgeSchema = z
   .object({
     greeting: text,
     fallback: text,

@@ -13,6 +13,7 @@
  *   DB_PATH            server/var/velq.sqlite       SQLite file of leads and unanswered questions
  *   LOG_LEVEL          info        pino level: fatal, error, warn, info, debug, trace or silent
  * Relative paths are taken from the current directory. Ctrl-C or SIGTERM stops cleanly.
+ * `npm start` (scripts/start.ts) adds the web app on WEB_PORT (8081), bound to HOST.
  */
 import type { Server } from 'node:http';
 import path from 'node:path';

@@ -6,7 +6,7 @@ import { serveStatic } from './staticFiles';
 export const PORTAL_FILES = path.join(__dirname, 'portal', 'files');
 
 /** Where the institution's portal keeps them; nothing else of the portal is stood in for. */
-export const PORTAL_PREFIXES = ['/wp-content/uploads/', '/tuyensinh/wp-content/uploads/', '/kb/'];
+const PORTAL_PREFIXES = ['/wp-content/uploads/', '/tuyensinh/wp-content/uploads/', '/kb/'];
 
 /** Serves the portal's pictures over HTTP; port 0 picks a free port. */
 export function startPortal(options: { port: number; host: string; root?: string }) {

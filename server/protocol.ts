@@ -17,7 +17,7 @@ export type OutMessage =
   /** A question with choices (3), or the offer of an adviser by e-mail (4). */
   | { type: 3 | 4; message: string[]; question: string };
 
-export const MAX_TEXT_LENGTH = 2000;
+const MAX_TEXT_LENGTH = 2000;
 
 export type Inbound =
   | { kind: 'text'; text: string }
