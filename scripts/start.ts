@@ -1,8 +1,9 @@
 /**
  * `npm start`: the web app with the chat server and the portal stand-in, on this machine.
  *
- * 1. Builds the web app into dist/ (`expo export --platform web`, offline) when dist/ is missing,
- *    older than the app's sources, or built for other server ports.
+ * 1. Builds the web app into dist/ (`expo export --platform web`, offline, from a clear cache so
+ *    that no earlier build's settings linger) when dist/ is missing, older than the app's sources,
+ *    or built for other server ports.
  * 2. Starts the chat server and the portal stand-in with the settings of server/main.ts, and a
  *    static server for dist/ on WEB_PORT (8081), bound to HOST (127.0.0.1; HOST=0.0.0.0 lets
  *    phones on the LAN in). Deep links get index.html.
@@ -76,11 +77,15 @@ function staleness(baked: Record<string, string>): string | undefined {
 }
 
 function build(baked: Record<string, string>, track: (child?: ChildProcess) => void) {
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', ...baked },
-  });
+  const child = spawn(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', ...baked },
+    },
+  );
   track(child);
   return new Promise<void>((resolve, reject) => {
     child.once('error', reject);

@@ -1,4 +1,6 @@
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,7 +31,14 @@ export function RootStack() {
   );
 }
 
+/** The slides' titles are set in Roboto Medium, which ships with the app. */
+const FONTS = { 'Roboto-Medium': Roboto_500Medium };
+
 export function App() {
+  // Until the font is ready the screen stays blank for a moment; a font that fails to load
+  // leaves the platform's own face.
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
