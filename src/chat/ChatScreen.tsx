@@ -22,6 +22,7 @@ const services: ChatServices = {
   keyboard,
   bridge: ChatBridge,
   now: Date.now,
+  nextFrame: (run) => requestAnimationFrame(run),
   voice: platformVoice,
 };
 

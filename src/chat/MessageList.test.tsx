@@ -28,6 +28,8 @@ function renderList(data_Fake: History, imageLink: ImageLinks = [], question = '
 }
 
 const pictures = () => screen.queryAllByLabelText('Hình ảnh của câu trả lời');
+const picture = (uri: string) =>
+  pictures().find((p) => p.findByType(Image).props.source.uri === uri);
 
 describe('MessageList', () => {
   it('stamps every message with its own time on a 12-hour clock', () => {
@@ -82,7 +84,7 @@ describe('MessageList', () => {
       [undefined, 'http://p/1.png', 'http://p/2.png'],
     );
     expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
-    fireEvent.press(pictures()[0]);
+    fireEvent.press(picture('http://p/1.png')!);
     const shown = screen.UNSAFE_getByType(ImageViewer).props.imageUrls;
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatchObject({ url: 'http://p/1.png', freeHeight: true });
@@ -91,7 +93,7 @@ describe('MessageList', () => {
     expect(handled).toBe(false);
     expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
 
-    fireEvent.press(pictures()[1]);
+    fireEvent.press(picture('http://p/2.png')!);
     act(() => screen.UNSAFE_getByType(ImageViewer).props.onSwipeDown());
     expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
   });
@@ -126,22 +128,22 @@ describe('MessageList', () => {
       { user: 2, content: topics, time: 1 },
       { user: 3, content: ['Có', 'Khác'], time: 2 },
       { user: 0, content: 'Đáp', time: 3 },
-      { user: 4, content: ['Có', 'Có', 'Không'], time: 4 },
+      { user: 4, content: ['Đồng ý', 'Đồng ý', 'Không'], time: 4 },
     ];
     const { sendData } = renderList(history, [], 'Bạn có muốn nhận email?');
     expect(screen.getAllByText(TOPIC_TITLE)).toHaveLength(1);
     expect(screen.getAllByText('Bạn có muốn nhận email?')).toHaveLength(2);
     expect(screen.getAllByText(CHOICE_HINT)).toHaveLength(3);
-    expect(screen.getAllByText('Có')).toHaveLength(3);
+    expect(screen.getAllByText('Đồng ý')).toHaveLength(2);
 
     fireEvent.press(screen.getByText('Tuyển sinh'));
     fireEvent.press(screen.getByText('Khác'));
-    fireEvent.press(screen.getAllByText('Có')[2]);
+    fireEvent.press(screen.getAllByText('Đồng ý')[1]);
     fireEvent.press(screen.getByText('Không'));
     expect(sendData.mock.calls).toEqual([
       [topics[1], 2, history[1]],
       ['Khác', 3, history[2]],
-      ['Có', 4, history[4]],
+      ['Đồng ý', 4, history[4]],
       ['Không', 4, history[4]],
     ]);
   });

@@ -1,19 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Announcer } from './Announcer';
-import { sendForCard, type SendData } from './chatSession';
+import type { SendData } from './chatSession';
+import { ConversationRow } from './ConversationRow';
 import type { ConversationEntry, History, ImageLinks } from './history';
-import { AnswerBubble, QuestionBubble } from './MessageBubble';
 import { PictureViewer } from './PictureViewer';
-import { TopicChooser } from './TopicChooser';
 
 export interface MessageListProps {
   data_Fake: History;
@@ -32,19 +24,15 @@ function keyOf(entry: ConversationEntry): string {
 }
 
 /**
- * The list's scroll view. Its own end is exact, where the list's scrollToEnd estimates the rows it
- * has not measured yet and stops short of a card that just arrived.
+ * The conversation, newest at the bottom, kept scrolled to its newest entry. The list is inverted,
+ * so it starts at the newest entry and renders a new one at once, however long the conversation.
  */
-function scrollView(list: FlatList<ConversationEntry> | null): ScrollView | undefined {
-  return (list?.getNativeScrollRef() ?? undefined) as ScrollView | undefined;
-}
-
-/** The conversation, oldest first, kept scrolled to its newest entry. */
 export function MessageList({ data_Fake, imageLink, question, sendData }: MessageListProps) {
   const [isModalOpened, setModalOpened] = useState(false);
   const [idImage, setIdImage] = useState(0);
   const list = useRef<FlatList<ConversationEntry>>(null);
   const [firstLast] = useState(() => data_Fake.at(-1));
+  const newestFirst = useMemo(() => [...data_Fake].reverse(), [data_Fake]);
 
   useEffect(() => {
     const backPressed = () => {
@@ -55,39 +43,27 @@ export function MessageList({ data_Fake, imageLink, question, sendData }: Messag
     return () => subscription.remove();
   }, []);
 
+  const openPicture = useCallback((position: number) => {
+    setModalOpened(true);
+    setIdImage(position);
+  }, []);
+
+  const count = data_Fake.length;
   const renderItem: ListRenderItem<ConversationEntry> = useCallback(
-    ({ item, index }) => (
-      <View style={styles.entry}>
-        {item.user === 0 ? (
-          <AnswerBubble
-            content={item.content}
-            time={item.time}
-            picture={imageLink[index]}
-            onOpenPicture={() => {
-              setModalOpened(true);
-              setIdImage(index);
-            }}
-          />
-        ) : item.user === 1 ? (
-          <QuestionBubble content={item.content} time={item.time} />
-        ) : item.user === 2 ? (
-          <TopicChooser
-            type={2}
-            data={item.content}
-            question={question}
-            sendData={sendForCard(sendData, item)}
-          />
-        ) : (
-          <TopicChooser
-            type={item.user}
-            data={item.content}
-            question={question}
-            sendData={sendForCard(sendData, item)}
-          />
-        )}
-      </View>
-    ),
-    [imageLink, question, sendData],
+    ({ item, index }) => {
+      const position = count - 1 - index;
+      return (
+        <ConversationRow
+          entry={item}
+          position={position}
+          picture={item.user === 0 ? imageLink[position] : undefined}
+          question={item.user >= 3 ? question : undefined}
+          sendData={sendData}
+          openPicture={openPicture}
+        />
+      );
+    },
+    [count, imageLink, question, sendData, openPicture],
   );
 
   const newest = data_Fake.at(-1);
@@ -97,12 +73,13 @@ export function MessageList({ data_Fake, imageLink, question, sendData }: Messag
     <View style={styles.area} accessibilityLabel="Cuộc trò chuyện">
       <FlatList
         ref={list}
-        data={data_Fake}
+        inverted
+        data={newestFirst}
         renderItem={renderItem}
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        onContentSizeChange={() => scrollView(list.current)?.scrollToEnd({ animated: true })}
+        onContentSizeChange={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
       />
       <Announcer text={arrived} />
       <PictureViewer
@@ -115,6 +92,7 @@ export function MessageList({ data_Fake, imageLink, question, sendData }: Messag
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  content: { paddingBottom: 10 },
-  entry: { marginTop: 10 },
+  // The list is inverted: its top padding lies below the newest entry, and a short conversation
+  // gathers at its end, which is the top of the screen.
+  content: { paddingTop: 10, flexGrow: 1, justifyContent: 'flex-end' },
 });

@@ -434,6 +434,26 @@ describe('speaking answers', () => {
   });
 });
 
+describe('redrawing', () => {
+  it('tells the screen of a burst of messages once, at the next frame', () => {
+    const frames: (() => void)[] = [];
+    const session = new ChatSession({
+      connect: () => connectChat(peer.url),
+      appState: fakeAppState(),
+      keyboard: fakeKeyboard(),
+      bridge: homeStore(),
+      now: () => 0,
+      nextFrame: (run) => void frames.push(run),
+    });
+    const redraws: number[] = [];
+    session.subscribe(() => redraws.push(session.getState().data_Fake.length));
+    for (let i = 0; i < 5; i++) session.receiveData({ msg: { type: 1, message: `${i}` } });
+    expect(redraws).toEqual([]);
+    frames.splice(0).forEach((run) => run());
+    expect(redraws).toEqual([6]);
+  });
+});
+
 describe('connection and app state', () => {
   it('covers the chat from the background until the server answers the check, each time', async () => {
     const chat = await openChat();

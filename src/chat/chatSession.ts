@@ -57,6 +57,8 @@ export interface ChatServices {
   now(): number;
   /** Without it the chat runs without voice. */
   voice?: VoiceFactory;
+  /** Runs a redraw before the next frame; without it, right after the current event. */
+  nextFrame?: (run: () => void) => void;
 }
 
 export interface ChatState {
@@ -121,6 +123,7 @@ export class ChatSession {
   private socket?: ChatSocket;
   private voice?: VoiceController;
   private stopListening: (() => void)[] = [];
+  private redrawPending = false;
   /** `status` ends the overlay only once the app has come back from the background. */
   private statusEndsOverlay = false;
 
@@ -292,8 +295,17 @@ export class ChatSession {
     this.services.bridge.addImage(dataImageLink);
   }
 
+  /**
+   * The screen hears of changes once per frame, however many came: a burst of messages from the
+   * server would otherwise make the list redraw in a loop that React breaks off with an error.
+   */
   private update(patch: Partial<ChatState>): void {
     this.state = { ...this.state, ...patch };
-    this.listeners.forEach((listener) => listener());
+    if (this.redrawPending) return;
+    this.redrawPending = true;
+    (this.services.nextFrame ?? queueMicrotask)(() => {
+      this.redrawPending = false;
+      this.listeners.forEach((listener) => listener());
+    });
   }
 }

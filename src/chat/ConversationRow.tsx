@@ -1,0 +1,71 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sendForCard, type CardEntry, type SendData } from './chatSession';
+import type { ConversationEntry } from './history';
+import { AnswerBubble, QuestionBubble } from './MessageBubble';
+import { TopicChooser } from './TopicChooser';
+
+export interface ConversationRowProps {
+  entry: ConversationEntry;
+  /** Where the entry stands in the conversation, 0 for the greeting. */
+  position: number;
+  /** The answer's picture link; only answers are given one. */
+  picture?: string | null;
+  /** The choice cards' prompt; only those cards are given it. */
+  question?: string;
+  sendData: SendData;
+  openPicture: (position: number) => void;
+}
+
+/**
+ * One entry of the conversation by its code: an answer, a question, or a card. A row draws again
+ * only when what it shows changes, so a long conversation stays cheap to extend.
+ */
+export const ConversationRow = memo(function ConversationRow({
+  entry,
+  position,
+  picture,
+  question = '',
+  sendData,
+  openPicture,
+}: ConversationRowProps) {
+  return (
+    <View style={styles.entry}>
+      {entry.user === 0 ? (
+        <AnswerBubble
+          content={entry.content}
+          time={entry.time}
+          picture={picture}
+          onOpenPicture={() => openPicture(position)}
+        />
+      ) : entry.user === 1 ? (
+        <QuestionBubble content={entry.content} time={entry.time} />
+      ) : (
+        <Card card={entry} question={question} sendData={sendData} />
+      )}
+    </View>
+  );
+});
+
+/** A card whose buttons name it when they send, so that it is the entry taken away. */
+function Card({
+  card,
+  question,
+  sendData,
+}: {
+  card: CardEntry;
+  question: string;
+  sendData: SendData;
+}) {
+  const send = useMemo(() => sendForCard(sendData, card), [sendData, card]);
+  return card.user === 2 ? (
+    <TopicChooser type={2} data={card.content} question={question} sendData={send} />
+  ) : (
+    <TopicChooser type={card.user} data={card.content} question={question} sendData={send} />
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginTop: 10 },
+});
