@@ -1,12 +1,8 @@
 import { useMemo } from 'react';
-import { Linking, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { debugLog } from '../net/debugLog';
+import { openLink } from '../net/openLink';
 import { splitLinks } from './links';
-
-function openLink(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => debugLog(`chat: no app opens ${url}`, error));
-}
 
 /** A message's text with its links underlined and opening in the system's browser or mailer. */
 export function LinkedText({

@@ -1,5 +1,6 @@
 import { checkEmail } from './checkEmail';
-import { isSafeLink, splitLinks } from './links';
+import { isOpenableLink } from '../net/openLink';
+import { splitLinks } from './links';
 import { outNumberSmall, timeStamp } from './timeStamp';
 
 describe('time stamps on a 12-hour clock', () => {
@@ -71,7 +72,7 @@ describe('links in messages', () => {
     ['mailto:a@b.c', true],
     ['intent://x', false],
   ])('%s is safe: %s', (url, safe) => {
-    expect(isSafeLink(url)).toBe(safe);
+    expect(isOpenableLink(url)).toBe(safe);
   });
 
   it('leaves text without links whole', () => {

@@ -1,5 +1,7 @@
 import LinkifyIt from 'linkify-it';
 
+import { isOpenableLink } from '../net/openLink';
+
 /** A piece of a message: plain text, or a link with the address to open. */
 export interface TextPiece {
   text: string;
@@ -8,15 +10,10 @@ export interface TextPiece {
 
 const linkify = new LinkifyIt().add('tel:', { validate: /^\+?\d[\d.\- ]*\d/ });
 
-/** Only these open; an address with any other scheme, or none, stays plain text. */
-const SAFE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
-
-export function isSafeLink(url: string): boolean {
-  const scheme = /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1];
-  return scheme !== undefined && SAFE_SCHEMES.has(scheme.toLowerCase());
-}
-
-/** Splits a message into plain text and the links that may be opened, in order. */
+/**
+ * Splits a message into plain text and the links that may be opened, in order; an address whose
+ * scheme may not open stays plain text.
+ */
 export function splitLinks(text: string): TextPiece[] {
   const pieces: TextPiece[] = [];
   let plain = '';
@@ -24,7 +21,7 @@ export function splitLinks(text: string): TextPiece[] {
   for (const match of linkify.match(text) ?? []) {
     plain += text.slice(at, match.index);
     at = match.lastIndex;
-    if (!isSafeLink(match.url)) {
+    if (!isOpenableLink(match.url)) {
       plain += match.raw;
       continue;
     }

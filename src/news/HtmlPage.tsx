@@ -17,7 +17,7 @@ import { HeaderBar } from '../shell/HeaderBar';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
 import { ChatLauncherButton } from './ChatLauncherButton';
-import { openLink } from './safeLink';
+import { openLink } from '../net/openLink';
 
 /** The text of a node with its entities decoded, as the heading of a title block. */
 function textOf(tnode: TNode): string {

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { setDebugSink } from '../net/debugLog';
-import { openLink } from './safeLink';
+import { setDebugSink } from './debugLog';
+import { openLink } from './openLink';
 
-describe('links tapped in a page', () => {
+describe('links tapped in a message or a page', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   let logged: string[];
   let restoreLog: () => void;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { debugLog } from '../net/debugLog';
+import { debugLog } from './debugLog';
 
 /** Schemes that open in the browser, the mail app or the dialler; anything else could run code. */
 const OPENABLE = /^(https?|mailto|tel):/i;
