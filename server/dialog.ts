@@ -5,9 +5,9 @@ import type { OutMessage } from './protocol';
 /**
  * Calibrated on the institution's own questions. Paraphrases, questions without accents, with a
  * typo or wrapped in "cho em hỏi ... ạ" mostly score 0.65 and up; questions next to the knowledge
- * base ("có ngành y không", "gửi xe ở đâu") score 0.45 to 0.6, as do a few short paraphrases
- * ("học lại", "ktx nữ"), which are then better served by an adviser than by a guess; small talk
- * and other subjects ("giá vàng hôm nay", "con mèo") score below 0.45.
+ * base ("có ngành y không", "gửi xe ở đâu") score 0.45 to 0.6 and are better served by an adviser
+ * than by a guess; small talk and other subjects ("giá vàng hôm nay", "con mèo") score below 0.45.
+ * Short ways of asking ("ktx", "học bổng") reach their answers through the entries' variants.
  */
 const ANSWER_CONFIDENCE = 0.6;
 /** Below this the question is taken as not understood at all, and the topics are offered. */
