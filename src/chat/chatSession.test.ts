@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Server, type Socket as PeerSocket } from 'socket.io';
 
-import { setDebugSink } from '../net/debugLog';
+import { captureDebugLog } from '../net/captureDebugLog';
 import type { ChatBridgeSlots } from './chatBridge';
 import {
   ChatSession,
@@ -130,21 +130,17 @@ function fakeVoice() {
 
 let peer: Peer;
 let clock: number;
-let logged: string[];
-let restoreLog: () => void;
+const logged = captureDebugLog();
 const sessions: ChatSession[] = [];
 
 beforeEach(async () => {
   peer = new Peer();
   await peer.start();
   clock = 5000;
-  logged = [];
-  restoreLog = setDebugSink((line) => logged.push(line));
 });
 
 afterEach(async () => {
   sessions.splice(0).forEach((s) => s.dispose());
-  restoreLog();
   await peer.stop();
 });
 

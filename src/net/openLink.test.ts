@@ -1,18 +1,12 @@
 import { Linking } from 'react-native';
 
-import { setDebugSink } from './debugLog';
+import { captureDebugLog } from './captureDebugLog';
 import { openLink } from './openLink';
 
 describe('links tapped in a message or a page', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  let logged: string[];
-  let restoreLog: () => void;
-  beforeEach(() => {
-    openURL.mockClear();
-    logged = [];
-    restoreLog = setDebugSink((line) => logged.push(line));
-  });
-  afterEach(() => restoreLog());
+  const logged = captureDebugLog();
+  beforeEach(() => openURL.mockClear());
 
   it.each([
     'http://velq.edu.vn/tuyensinh',

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import type { DrawerNavigation, DrawerParamList } from '../app/routes';
-import { setDebugSink } from '../net/debugLog';
+import { captureDebugLog } from '../net/captureDebugLog';
 import { ABOUT_PAGE } from '../shell/aboutPage';
 import { AboutScreen } from './AboutScreen';
 import { HOME_ARTICLES } from './articles';
@@ -33,14 +33,8 @@ const showArticle = (params: DrawerParamList['Details']) =>
 const headings = () => screen.queryAllByRole('heading');
 
 describe('the article page', () => {
-  let logged: string[];
-  let restoreLog: () => void;
-  beforeEach(() => {
-    openURL.mockClear();
-    logged = [];
-    restoreLog = setDebugSink((line) => logged.push(line));
-  });
-  afterEach(() => restoreLog());
+  const logged = captureDebugLog();
+  beforeEach(() => openURL.mockClear());
 
   it('shows the heading from details in red, with “Vodrel” and the time unchanged', async () => {
     await showArticle({

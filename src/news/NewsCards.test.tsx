@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { setDebugSink } from '../net/debugLog';
+import { captureDebugLog } from '../net/captureDebugLog';
 import type { NewsArticle } from './articles';
 import { NewsCardBanner, NewsCardRow, NewsCardTile } from './NewsCards';
 
@@ -21,15 +21,11 @@ const CARDS = [
 
 describe.each(CARDS)('%s', (_name, Card) => {
   const navigate = jest.fn();
-  let logged: string[];
-  let restoreLog: () => void;
+  const logged = captureDebugLog();
   beforeEach(() => {
     navigate.mockClear();
-    logged = [];
-    restoreLog = setDebugSink((line) => logged.push(line));
     render(<Card {...ARTICLE} navigation={{ navigate }} />);
   });
-  afterEach(() => restoreLog());
 
   it('opens Details with exactly the article’s details and time', () => {
     fireEvent.press(screen.getByText(ARTICLE.title));

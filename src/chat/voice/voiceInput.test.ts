@@ -1,4 +1,4 @@
-import { setDebugSink } from '../../net/debugLog';
+import { captureDebugLog } from '../../net/captureDebugLog';
 import { FakeRecognizer, FakeTextToSpeech, fakeHost } from './fakes';
 import { VoiceInput } from './voiceInput';
 
@@ -10,19 +10,11 @@ function setUp() {
   return { recognizer, tts, host, voice };
 }
 
-let debugLines: string[];
-let restoreSink: () => void;
+const debugLines = captureDebugLog();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  debugLines = [];
-  restoreSink = setDebugSink((line) => debugLines.push(line));
-});
+beforeEach(() => jest.useFakeTimers());
 
-afterEach(() => {
-  restoreSink();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('voice input', () => {
   it('asks for the default voice and Vietnamese when it is made', () => {
