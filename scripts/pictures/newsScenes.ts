@@ -411,16 +411,8 @@ function admissionsPoster(): string {
 
 function bookshelf(x: number, y: number, w: number, h: number, seed: number): string {
   const random = seededRandom(seed);
-  const colours = [
-    INK.red,
-    INK.blue,
-    INK.teal,
-    INK.yellow,
-    INK.navyLight,
-    INK.orange,
-    '#8e6fd8',
-    INK.green,
-  ];
+  // Book spines in the same eight colours as the people's shirts.
+  const colours = SHIRTS;
   let out = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${INK.woodDark}"/>`;
   const shelves = 4;
   const shelfH = (h - 10) / shelves;
