@@ -1,7 +1,20 @@
+import { Text, View } from 'react-native';
+
 import type { DrawerScreenProps } from '../app/routes';
-import { TitledScreen } from '../shell/TitledScreen';
+import { HeaderBar } from '../shell/HeaderBar';
+import { LayoutMetrics } from '../theme/layoutMetrics';
+import { Palette } from '../theme/palette';
 
 /** The search route: nothing leads here, and it only says that nothing was found. */
 export function SearchScreen({ navigation }: DrawerScreenProps<'Search'>) {
-  return <TitledScreen navigation={navigation} text="Không tìm thấy kết quả ..." />;
+  return (
+    <View style={{ flex: 1, backgroundColor: Palette.white }}>
+      <HeaderBar navigation={navigation} />
+      <View style={{ flex: 1, ...LayoutMetrics.centerItem }}>
+        <Text style={{ color: 'black', fontSize: LayoutMetrics.fontSizeLabel }}>
+          Không tìm thấy kết quả ...
+        </Text>
+      </View>
+    </View>
+  );
 }
