@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { HitArea } from '../shell/HitArea';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
 
@@ -9,28 +10,47 @@ export const POPUP_MAX_LENGTH = 50;
 
 export interface AnswerPopupProps {
   show: boolean;
-  heading: ReactNode;
+  heading: string;
+  headingColor: string;
+  /** The field's text when the popup opens. */
   text: string;
+  /** Hears of every change of the field's text. */
   onChangeText: (text: string) => void;
   placeholder: string;
   fieldLabel: string;
   /** Colour of the field's frame and of the OK control. */
   accent: string;
-  onOk: () => void;
+  /** OK, with the field's text as it stands. */
+  onOk: (text: string) => void;
   /** Asks to hide the popup: a touch outside it. */
   onDismiss: () => void;
   /** Runs once each time the popup has finished closing. */
   onClosed: () => void;
 }
 
-/** The dialog that both answer popups share: a heading, one field and " OK ". */
+/**
+ * The dialog that both answer popups share: a heading, one field and " OK ". The field keeps its
+ * own text, taken from `text` at each opening: the chat hears of a change only at its next frame,
+ * and a field drawn from that would lose the keys typed in between and move the caret.
+ */
 export function AnswerPopup(props: AnswerPopupProps) {
-  const { show, heading, text, onChangeText, placeholder, fieldLabel, accent } = props;
+  const { show, heading, headingColor, placeholder, fieldLabel, accent } = props;
+  const [draft, setDraft] = useState(props.text);
+  const [wasShown, setWasShown] = useState(show);
+  if (show !== wasShown) {
+    setWasShown(show);
+    if (show) setDraft(props.text);
+  }
+  const change = (text: string) => {
+    setDraft(text);
+    props.onChangeText(text);
+  };
   return (
     <Modal
       isVisible={show}
       onModalHide={props.onClosed}
       style={styles.modal}
+      accessibilityLabel={heading}
       customBackdrop={
         <Pressable
           style={styles.backdrop}
@@ -41,10 +61,12 @@ export function AnswerPopup(props: AnswerPopupProps) {
       }
     >
       <View style={styles.dialog} accessibilityViewIsModal>
-        {heading}
+        <Text style={[styles.heading, { color: headingColor }]} accessibilityRole="header">
+          {heading}
+        </Text>
         <TextInput
-          value={text}
-          onChangeText={onChangeText}
+          value={draft}
+          onChangeText={change}
           maxLength={POPUP_MAX_LENGTH}
           placeholder={placeholder}
           placeholderTextColor={Palette.gray}
@@ -52,24 +74,18 @@ export function AnswerPopup(props: AnswerPopupProps) {
           accessibilityLabel={fieldLabel}
           style={[styles.field, { borderColor: accent, outlineColor: accent }]}
         />
-        <Pressable
-          onPress={props.onOk}
+        <HitArea
+          onPress={() => props.onOk(draft)}
           accessibilityRole="button"
-          accessibilityLabel="Đồng ý"
-          style={[styles.ok, { backgroundColor: accent }]}
+          accessibilityLabel="OK, đồng ý"
+          style={styles.okArea}
         >
-          <Text style={styles.okLabel}> OK </Text>
-        </Pressable>
+          <View style={[styles.ok, { backgroundColor: accent }]}>
+            <Text style={styles.okLabel}> OK </Text>
+          </View>
+        </HitArea>
       </View>
     </Modal>
-  );
-}
-
-export function PopupHeading({ text, color }: { text: string; color: string }) {
-  return (
-    <Text style={[styles.heading, { color }]} accessibilityRole="header">
-      {text}
-    </Text>
   );
 }
 
@@ -93,6 +109,7 @@ const styles = StyleSheet.create({
     color: Palette.colorBlack,
     fontSize: LayoutMetrics.fontSizeNormalText,
   },
-  ok: { alignSelf: 'flex-end', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
+  okArea: { alignSelf: 'flex-end' },
+  ok: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
   okLabel: { color: Palette.white, fontWeight: 'bold', fontSize: LayoutMetrics.fontSizeText },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import type { DrawerScreenProps } from '../app/routes';
+import type { DrawerNavigation, DrawerScreenProps } from '../app/routes';
+import { Covered } from '../shell/Covered';
 import { HeaderBar } from '../shell/HeaderBar';
 import { LoadingComponent } from '../shell/LoadingComponent';
 import { Palette } from '../theme/palette';
@@ -32,6 +33,17 @@ const services: ChatServices = {
  */
 export function ChatScreen({ navigation }: DrawerScreenProps<'Chatbot'>) {
   const [session] = useState(() => new ChatSession(services));
+  return <ChatView session={session} navigation={navigation} />;
+}
+
+/** The chat screen drawn from a session: started when shown, disposed of when removed. */
+export function ChatView({
+  session,
+  navigation,
+}: {
+  session: ChatSession;
+  navigation: Pick<DrawerNavigation, 'openDrawer'>;
+}) {
   useEffect(() => {
     session.start();
     return () => session.dispose();
@@ -40,18 +52,20 @@ export function ChatScreen({ navigation }: DrawerScreenProps<'Chatbot'>) {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar navigation={navigation} />
-      <MessageList
-        data_Fake={state.data_Fake}
-        imageLink={state.dataImageLink}
-        question={state.bonusQuestion}
-        sendData={session.sendData}
-      />
-      <InputBar
-        sendData={session.sendData}
-        onSpeechStart={session.onSpeechStart}
-        unableTTS={session.unableTTS}
-      />
+      <Covered covered={state.popUpNotify}>
+        <HeaderBar navigation={navigation} />
+        <MessageList
+          data_Fake={state.data_Fake}
+          imageLink={state.dataImageLink}
+          question={state.bonusQuestion}
+          sendData={session.sendData}
+        />
+        <InputBar
+          sendData={session.sendData}
+          onSpeechStart={session.onSpeechStart}
+          unableTTS={session.unableTTS}
+        />
+      </Covered>
       <MicPoup
         speakValue={state.speakValue}
         modalVisible={state.modalVisible}
@@ -72,7 +86,7 @@ export function ChatScreen({ navigation }: DrawerScreenProps<'Chatbot'>) {
         onChangeInfo={session.onChangeInfo}
         sendData={session.sendData}
       />
-      <LoadingComponent isLoading={state.popUpNotify} />
+      <LoadingComponent isLoading={state.popUpNotify} slowNotice="Đang kết nối tới máy chủ…" />
     </View>
   );
 }

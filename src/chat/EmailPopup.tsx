@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { Palette } from '../theme/palette';
-import { AnswerPopup, PopupHeading } from './AnswerPopup';
+import { AnswerPopup } from './AnswerPopup';
 import { checkEmail } from './checkEmail';
 import type { SendData } from './chatSession';
 
@@ -26,7 +26,8 @@ export function EmailPopup({
 }: EmailPopupProps) {
   const [check, setCheck] = useState(true);
   const [wasShown, setWasShown] = useState(show);
-  // Read by the closed handler, which runs after OK's own updates.
+  // Read by the closed handler, which runs after OK's own updates, and by a second tap on OK,
+  // which can come before the popup has heard that it is closing.
   const checkSendData = useRef(false);
 
   // A refused address is forgotten at the next opening.
@@ -35,14 +36,15 @@ export function EmailPopup({
     if (show) setCheck(true);
   }
 
-  const ok = () => {
-    if (!checkEmail(email)) {
+  const ok = (address: string) => {
+    if (checkSendData.current) return;
+    if (!checkEmail(address)) {
       setCheck(false);
       return;
     }
     onChangeShow(false);
     checkSendData.current = true;
-    sendData(`COS ${email}`, 0);
+    sendData(`COS ${address}`, 0);
   };
 
   const closed = () => {
@@ -54,13 +56,8 @@ export function EmailPopup({
   return (
     <AnswerPopup
       show={show}
-      heading={
-        check ? (
-          <PopupHeading text="Mời bạn nhập email" color={Palette.colorBlack} />
-        ) : (
-          <PopupHeading text="Nhập sai địa chỉ email" color={Palette.red} />
-        )
-      }
+      heading={check ? 'Mời bạn nhập email' : 'Nhập sai địa chỉ email'}
+      headingColor={check ? Palette.colorBlack : Palette.red}
       text={email}
       onChangeText={onChangeEmail}
       placeholder="sinhvien@velq.edu.vn"

@@ -14,10 +14,10 @@ function renderBar() {
     />,
   );
   const field = screen.getByLabelText('Câu hỏi của bạn');
-  const send = screen.getByLabelText('Gửi câu hỏi');
+  const send = screen.getByLabelText('Send, gửi câu hỏi');
   const look = () => ({
     disabled: send.props.accessibilityState?.disabled,
-    background: StyleSheet.flatten(send.props.style).backgroundColor,
+    background: StyleSheet.flatten(screen.getByTestId('send-look').props.style).backgroundColor,
     label: StyleSheet.flatten(screen.getByText('Send').props.style).color,
   });
   return { calls, field, send, look };

@@ -1,18 +1,12 @@
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { HIT_MARGIN, HitArea } from '../shell/HitArea';
 import { IMAGE } from '../theme/images';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
 import type { SendData } from './chatSession';
+import { returnKeyProps } from './returnKey';
 
 const { widthScreen: W, heightScreen: H } = LayoutMetrics;
 const SEND_BLUE = '#16C2FA';
@@ -28,6 +22,7 @@ export function InputBar({ sendData, onSpeechStart, unableTTS }: InputBarProps) 
   const [text, setText] = useState('');
   const canSend = text !== '';
   const send = () => {
+    if (!canSend) return;
     unableTTS();
     sendData(text, 0);
     setText('');
@@ -47,30 +42,31 @@ export function InputBar({ sendData, onSpeechStart, unableTTS }: InputBarProps) 
           placeholder="Mời bạn nhập câu hỏi?"
           placeholderTextColor={Palette.gray}
           underlineColorAndroid="transparent"
-          returnKeyType="next"
+          {...returnKeyProps(send)}
           style={styles.field}
           accessibilityLabel="Câu hỏi của bạn"
         />
-        <Pressable
+        <HitArea
           onPress={speak}
           accessibilityRole="button"
           accessibilityLabel="Hỏi bằng giọng nói"
-          hitSlop={6}
+          style={styles.microArea}
         >
           <Image source={IMAGE.micro} style={styles.micro} resizeMode="contain" />
-        </Pressable>
-        <Pressable
+        </HitArea>
+        <HitArea
           onPress={send}
           disabled={!canSend}
           accessibilityRole="button"
-          accessibilityLabel="Gửi câu hỏi"
+          accessibilityLabel="Send, gửi câu hỏi"
           accessibilityState={{ disabled: !canSend }}
-          style={[styles.send, canSend ? styles.sendOn : styles.sendOff]}
         >
-          <Text style={[styles.sendLabel, { color: canSend ? Palette.white : Palette.gray }]}>
-            Send
-          </Text>
-        </Pressable>
+          <View style={[styles.send, canSend ? styles.sendOn : styles.sendOff]} testID="send-look">
+            <Text style={[styles.sendLabel, { color: canSend ? Palette.white : Palette.gray }]}>
+              Send
+            </Text>
+          </View>
+        </HitArea>
       </View>
     </KeyboardAvoidingView>
   );
@@ -94,7 +90,8 @@ const styles = StyleSheet.create({
     fontSize: LayoutMetrics.fontSizeNormalText,
     outlineColor: SEND_BLUE,
   },
-  micro: { width: W / 12, height: W / 12, marginRight: 5 },
+  microArea: { marginRight: 5 - HIT_MARGIN },
+  micro: { width: W / 12, height: W / 12 },
   send: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Palette.gray,

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { Palette } from '../theme/palette';
-import { AnswerPopup, PopupHeading } from './AnswerPopup';
+import { AnswerPopup } from './AnswerPopup';
 import type { SendData } from './chatSession';
 
 export interface OtherInfoPopupProps {
@@ -20,13 +20,15 @@ export function OtherInfoPopup({
   onChangeInfo,
   sendData,
 }: OtherInfoPopupProps) {
-  // Read by the closed handler, which runs after OK's own updates.
+  // Read by the closed handler, which runs after OK's own updates, and by a second tap on OK,
+  // which can come before the popup has heard that it is closing.
   const checkSendData = useRef(false);
 
-  const ok = () => {
+  const ok = (text: string) => {
+    if (checkSendData.current) return;
     onChangeShowInfo(false);
     checkSendData.current = true;
-    sendData(info, 0);
+    sendData(text, 0);
   };
 
   const closed = () => {
@@ -38,7 +40,8 @@ export function OtherInfoPopup({
   return (
     <AnswerPopup
       show={show}
-      heading={<PopupHeading text="Mời bạn nhập" color={Palette.colorBlack} />}
+      heading="Mời bạn nhập"
+      headingColor={Palette.colorBlack}
       text={info}
       onChangeText={onChangeInfo}
       placeholder="Khác."

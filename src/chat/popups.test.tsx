@@ -1,66 +1,82 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { EmailPopup } from './EmailPopup';
-import { OtherInfoPopup } from './OtherInfoPopup';
+import { ChatView } from './ChatScreen';
+import type { ChatBridgeSlots } from './chatBridge';
+import { ChatSession, type ChatSocket } from './chatSession';
+import { createHistory, type History, type ImageLinks } from './history';
 
 jest.useFakeTimers();
 
-/** Holds the popup's text and visibility the way the chat screen does, and opens it on demand. */
-function Host({ kind, sendData }: { kind: 'email' | 'info'; sendData: jest.Mock }) {
-  const [show, setShow] = useState(false);
-  const [text, setText] = useState('');
-  const open = () => {
-    setText('');
-    setShow(true);
-  };
-  return (
-    <>
-      <Pressable onPress={open}>
-        <Text>open</Text>
-      </Pressable>
-      {kind === 'email' ? (
-        <EmailPopup
-          show={show}
-          email={text}
-          onChangeShow={setShow}
-          onChangeEmail={setText}
-          sendData={sendData}
-        />
-      ) : (
-        <OtherInfoPopup
-          show={show}
-          info={text}
-          onChangeShowInfo={setShow}
-          onChangeInfo={setText}
-          sendData={sendData}
-        />
-      )}
-    </>
-  );
+const FRAME_MS = 16;
+
+/** The chat server's side, as far as the screen sees it: what was sent, and messages to push. */
+function fakeServer() {
+  const handlers = new Map<string, (payload?: unknown) => void>();
+  const sent: string[] = [];
+  const socket = {
+    connected: true,
+    on: (event: string, listener: (payload?: unknown) => void) => handlers.set(event, listener),
+    emit: (event: string, { msg }: { msg: string }) => event === 'text' && sent.push(msg),
+    off: () => handlers.clear(),
+    close: () => undefined,
+  } as unknown as ChatSocket;
+  const say = (msg: unknown) => act(() => handlers.get('message')?.({ msg }));
+  return { socket, sent, say };
 }
 
+/**
+ * The chat screen on a real session, which redraws at most once per frame, as in the app: the
+ * frames here are timers of 16 ms that only run when the test lets time pass.
+ */
 function setUp(kind: 'email' | 'info') {
-  const sendData = jest.fn();
-  render(<Host kind={kind} sendData={sendData} />);
-  /** Lets the popup's animations run to their end. */
-  const animate = () => act(async () => void jest.advanceTimersByTime(1000));
+  const server = fakeServer();
+  const home = { list: createHistory(0), images: [] as ImageLinks };
+  const bridge: ChatBridgeSlots = {
+    addList: (list: History) => void (home.list = list),
+    addImage: (list: ImageLinks) => void (home.images = list),
+    outList: () => home.list,
+    outImage: () => home.images,
+  };
+  const session = new ChatSession({
+    connect: () => server.socket,
+    appState: { addEventListener: () => ({ remove: () => undefined }) },
+    keyboard: { dismiss: () => undefined, watchHeight: () => () => undefined },
+    bridge,
+    now: () => 0,
+    nextFrame: (run) => setTimeout(run, FRAME_MS),
+  });
+  render(<ChatView session={session} navigation={{ openDrawer: () => undefined }} />);
+
+  /** Lets the frames, and the popup's animations that they start, run to their end. */
+  const animate = async () => {
+    for (let step = 0; step < 10; step++) {
+      await act(async () => void jest.advanceTimersByTime(100));
+    }
+  };
+  const fieldLabel = kind === 'email' ? 'Địa chỉ email' : 'Câu trả lời của bạn';
   const open = async () => {
-    fireEvent.press(screen.getByText('open'));
+    if (kind === 'email')
+      server.say({ type: 4, question: 'Nhận email?', message: ['Có', 'Không'] });
+    else server.say({ type: 3, question: 'Ngành nào?', message: ['CNTT', 'Khác'] });
+    await animate();
+    fireEvent.press(screen.getByText(kind === 'email' ? 'Có' : 'Khác'));
     await animate();
     expect(screen.getByText(' OK ')).toBeTruthy();
   };
-  const field = () =>
-    screen.getByLabelText(kind === 'email' ? 'Địa chỉ email' : 'Câu trả lời của bạn');
+  const field = () => screen.getByLabelText(fieldLabel);
   const type = (text: string) => fireEvent.changeText(field(), text);
-  const ok = () => fireEvent.press(screen.getByLabelText('Đồng ý'));
+  /** Keys one after another with no frame between them, as a fast typist or a paste-by-keys. */
+  const typeBurst = (text: string) =>
+    userEvent.setup({ advanceTimers: jest.advanceTimersByTime, delay: 0 }).type(field(), text);
+  const ok = () => fireEvent.press(screen.getByLabelText('OK, đồng ý'));
   const touchOutside = () => fireEvent.press(screen.getByLabelText('Đóng hộp thoại'));
   const closed = async () => {
     await animate();
     expect(screen.queryByText(' OK ')).toBeNull();
   };
-  return { sendData, open, field, type, ok, touchOutside, closed };
+  const bubbles = () => home.list.filter((entry) => entry.user === 1).map((e) => e.content);
+  return { sent: server.sent, bubbles, open, field, type, typeBurst, ok, touchOutside, closed };
 }
 
 describe('EmailPopup', () => {
@@ -73,12 +89,13 @@ describe('EmailPopup', () => {
     const error = screen.getByText('Nhập sai địa chỉ email');
     expect(StyleSheet.flatten(error.props.style).color).toBe('#f93d3c');
     expect(StyleSheet.flatten(p.field().props.style).borderColor).toBe('#f93d3c');
-    expect(p.sendData).not.toHaveBeenCalled();
+    expect(p.sent).toEqual([]);
 
     p.type('sv@velq.edu.vn');
     p.ok();
     await p.closed();
-    expect(p.sendData.mock.calls).toEqual([['COS sv@velq.edu.vn', 0]]);
+    expect(p.sent).toEqual(['COS sv@velq.edu.vn']);
+    expect(p.bubbles()).toEqual([]);
   });
 
   it.each([
@@ -91,12 +108,13 @@ describe('EmailPopup', () => {
     if (text === '') p.ok();
     p.touchOutside();
     await p.closed();
-    expect(p.sendData.mock.calls).toEqual([['KHÔNG', 0]]);
+    expect(p.sent).toEqual(['KHÔNG']);
   });
 
-  it('begins each opening without the error of the last one', async () => {
+  it('begins each opening without the error or the text of the last one', async () => {
     const p = setUp('email');
     await p.open();
+    p.type('sai');
     p.ok();
     expect(screen.getByText('Nhập sai địa chỉ email')).toBeTruthy();
     p.touchOutside();
@@ -104,11 +122,12 @@ describe('EmailPopup', () => {
     await p.open();
     expect(screen.getByText('Mời bạn nhập email')).toBeTruthy();
     expect(StyleSheet.flatten(p.field().props.style).borderColor).toBe('#0ba84b');
+    expect(p.field().props.value).toBe('');
   });
 });
 
 describe('OtherInfoPopup', () => {
-  it('sends the typed text once on OK, with no decline after it', async () => {
+  it('sends the typed text once on OK and shows it as the user’s message, with no decline', async () => {
     const p = setUp('info');
     await p.open();
     expect(screen.getByText('Mời bạn nhập')).toBeTruthy();
@@ -116,15 +135,16 @@ describe('OtherInfoPopup', () => {
     p.type('Em muốn hỏi về học bổng');
     p.ok();
     await p.closed();
-    expect(p.sendData.mock.calls).toEqual([['Em muốn hỏi về học bổng', 0]]);
+    expect(p.sent).toEqual(['Em muốn hỏi về học bổng']);
+    expect(p.bubbles()).toEqual(['Em muốn hỏi về học bổng']);
   });
 
-  it('closes on OK with an empty field and hands on only the empty text', async () => {
+  it('closes on OK with an empty field and sends nothing at all', async () => {
     const p = setUp('info');
     await p.open();
     p.ok();
     await p.closed();
-    expect(p.sendData.mock.calls).toEqual([['', 0]]);
+    expect(p.sent).toEqual([]);
   });
 
   it('sends "KHÔNG" when closed by a touch outside, once per opening', async () => {
@@ -135,20 +155,39 @@ describe('OtherInfoPopup', () => {
       p.touchOutside();
       await p.closed();
     }
-    expect(p.sendData.mock.calls).toEqual([
-      ['KHÔNG', 0],
-      ['KHÔNG', 0],
-    ]);
+    expect(p.sent).toEqual(['KHÔNG', 'KHÔNG']);
   });
 });
 
-describe.each(['email', 'info'] as const)('the %s field', (kind) => {
+describe.each([
+  ['email', 'sv@velq.edu.vn', 'COS sv@velq.edu.vn', []],
+  ['info', 'Em muốn hỏi về học bổng', 'Em muốn hỏi về học bổng', ['Em muốn hỏi về học bổng']],
+] as const)('the %s popup', (kind, typed, sent, bubbles) => {
+  it('keeps every key of a burst typed within one frame', async () => {
+    const p = setUp(kind);
+    await p.open();
+    await p.typeBurst(typed);
+    expect(p.field().props.value).toBe(typed);
+    p.ok();
+    await p.closed();
+    expect(p.sent).toEqual([sent]);
+  });
+
+  it('sends once for a double tap on OK, before the chat has redrawn', async () => {
+    const p = setUp(kind);
+    await p.open();
+    p.type(typed);
+    p.ok();
+    p.ok();
+    await p.closed();
+    expect(p.sent).toEqual([sent]);
+    expect(p.bubbles()).toEqual(bubbles);
+  });
+
   it('refuses a 51st character', async () => {
     const p = setUp(kind);
     await p.open();
-    await userEvent
-      .setup({ advanceTimers: jest.advanceTimersByTime })
-      .type(p.field(), 'x'.repeat(51));
+    await p.typeBurst('x'.repeat(51));
     expect(p.field().props.value).toBe('x'.repeat(50));
   });
 });

@@ -27,14 +27,17 @@ describe.each([
   });
 
   it('shows the article that both sets hold twice', () => {
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getAllByText(SHARED.title)).toHaveLength(2);
   });
 
-  it('covers itself with the overlay for its first second only', () => {
+  it('covers itself with the overlay for its first second only, out of reach beneath it', () => {
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(999));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Mở menu')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByLabelText('Mở menu')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { DrawerNavigation } from '../app/routes';
+import { Covered } from '../shell/Covered';
 import { HeaderBar } from '../shell/HeaderBar';
 import { LoadingComponent } from '../shell/LoadingComponent';
 import { Palette } from '../theme/palette';
@@ -34,8 +35,10 @@ export function NewsHomeScreen({
 
   return (
     <View style={{ flex: 1, backgroundColor: Palette.white }}>
-      <HeaderBar navigation={navigation} />
-      <NewsList {...LISTS[variant]} navigation={navigation} />
+      <Covered covered={isLoading}>
+        <HeaderBar navigation={navigation} />
+        <NewsList {...LISTS[variant]} navigation={navigation} />
+      </Covered>
       <LoadingComponent isLoading={isLoading} />
     </View>
   );

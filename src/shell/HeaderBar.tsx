@@ -1,25 +1,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerNavigation } from '../app/routes';
 import { IMAGE } from '../theme/images';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
+import { HitArea } from './HitArea';
 
 const { widthScreen: W, heightScreen: H } = LayoutMetrics;
+const MENU_SIZE = (26 * H) / 640;
+const MENU_COLOR = '#fff';
 
 /** The bar above every drawer screen: menu button, the app's title, the institution's logo. */
 export function HeaderBar({ navigation }: { navigation: Pick<DrawerNavigation, 'openDrawer'> }) {
   return (
     <View style={styles.bar}>
-      <Pressable
+      <HitArea
         onPress={() => navigation.openDrawer()}
         accessibilityRole="button"
         accessibilityLabel="Mở menu"
-        hitSlop={8}
       >
-        <Ionicons name="menu" size={(26 * H) / 640} color="#fff" />
-      </Pressable>
+        <MenuGlyph />
+      </HitArea>
       <View style={styles.title} accessibilityRole="header">
         <Text style={styles.name}>VELQ Chatbot</Text>
         <Text style={styles.subtitle}>A.I Chatbot for students!</Text>
@@ -30,6 +33,19 @@ export function HeaderBar({ navigation }: { navigation: Pick<DrawerNavigation, '
         resizeMode="contain"
         accessibilityLabel="Logo Trường Đại học Công nghệ VELQ"
       />
+    </View>
+  );
+}
+
+/** The icon font's menu glyph; three drawn bars of its size until the font is there, or if it never comes. */
+function MenuGlyph() {
+  const [fontLoaded] = useFonts(Ionicons.font);
+  if (fontLoaded) return <Ionicons name="menu" size={MENU_SIZE} color={MENU_COLOR} />;
+  return (
+    <View style={styles.bars} testID="menu-bars">
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={styles.line} />
+      ))}
     </View>
   );
 }
@@ -45,6 +61,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 5,
+  },
+  bars: {
+    width: MENU_SIZE,
+    height: MENU_SIZE,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: MENU_SIZE / 6,
+  },
+  line: {
+    width: 0.75 * MENU_SIZE,
+    height: MENU_SIZE / 12,
+    borderRadius: 1,
+    backgroundColor: MENU_COLOR,
   },
   title: { alignItems: 'center' },
   name: { color: Palette.colorWhite, fontWeight: 'bold', fontSize: LayoutMetrics.fontSizeLabel },

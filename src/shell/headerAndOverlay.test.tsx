@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
 import { LayoutMetrics } from '../theme/layoutMetrics';
@@ -6,6 +7,14 @@ import { HeaderBar } from './HeaderBar';
 import { LoadingComponent } from './LoadingComponent';
 
 const { widthScreen: W, heightScreen: H } = LayoutMetrics;
+
+// As the set-up has it, plus a module object whose `useFonts` a test can replace.
+jest.mock('expo-font', () => ({
+  __esModule: true,
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 // The spinner's loop would otherwise run between tests.
 jest.useFakeTimers();
@@ -23,6 +32,16 @@ describe('HeaderBar', () => {
     expect(logo).toMatchObject({ width: (W * 5) / 36, height: (H * 7) / 128 });
     fireEvent.press(screen.getByLabelText('Mở menu'));
     expect(openDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a menu of three bars that still opens the drawer when the icon font fails', () => {
+    jest.spyOn(Font, 'useFonts').mockReturnValue([false, new Error('no font')]);
+    const openDrawer = jest.fn();
+    render(<HeaderBar navigation={{ openDrawer }} />);
+    expect(screen.getByTestId('menu-bars')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Mở menu'));
+    expect(openDrawer).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });
 
@@ -42,5 +61,18 @@ describe('LoadingComponent', () => {
       height: H,
       backgroundColor: 'rgba(202, 211, 200,0.4)',
     });
+  });
+
+  it('adds its slow notice after 5 s of waiting, and forgets it once the wait is over', () => {
+    const notice = 'Đang kết nối tới máy chủ…';
+    render(<LoadingComponent isLoading slowNotice={notice} />);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.queryByText(notice)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+
+    screen.rerender(<LoadingComponent isLoading={false} slowNotice={notice} />);
+    screen.rerender(<LoadingComponent isLoading slowNotice={notice} />);
+    expect(screen.queryByText(notice)).toBeNull();
   });
 });
