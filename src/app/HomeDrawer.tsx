@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 
 import { ChatScreen } from '../chat/ChatScreen';
 import { ArticleDetailScreen } from '../news/ArticleDetailScreen';
@@ -7,6 +7,7 @@ import { NewsHomeScreen } from '../news/NewsHomeScreen';
 import { SearchScreen } from '../news/SearchScreen';
 import { DrawerMenu } from '../shell/DrawerMenu';
 import type { DrawerNavigation, DrawerParamList } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -15,9 +16,17 @@ export function HomeDrawer() {
     <Drawer.Navigator
       initialRouteName="TrangChu"
       screenOptions={{ headerShown: false, lazy: true }}
+      screenLayout={({ children, navigation }) => (
+        <ScreenErrorBoundary goHome={() => navigation.navigate('TrangChu')}>
+          {children}
+        </ScreenErrorBoundary>
+      )}
       // The drawer's own helpers navigate among these routes; give the menu the typed handle.
       drawerContent={(props) => (
-        <DrawerMenu navigation={props.navigation as unknown as DrawerNavigation} />
+        <DrawerMenu
+          navigation={props.navigation as unknown as DrawerNavigation}
+          closed={getDrawerStatusFromState(props.state) === 'closed'}
+        />
       )}
     >
       <Drawer.Screen name="TrangChu" options={{ title: 'Trang chủ' }}>

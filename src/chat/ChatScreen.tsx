@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import type { DrawerNavigation, DrawerScreenProps } from '../app/routes';
-import { Covered } from '../shell/Covered';
+import { Inert } from '../shell/Inert';
 import { HeaderBar } from '../shell/HeaderBar';
 import { LoadingComponent } from '../shell/LoadingComponent';
 import { Palette } from '../theme/palette';
@@ -52,7 +52,7 @@ export function ChatView({
 
   return (
     <View style={styles.screen}>
-      <Covered covered={state.popUpNotify}>
+      <Inert inert={state.popUpNotify}>
         <HeaderBar navigation={navigation} />
         <MessageList
           data_Fake={state.data_Fake}
@@ -65,7 +65,7 @@ export function ChatView({
           onSpeechStart={session.onSpeechStart}
           unableTTS={session.unableTTS}
         />
-      </Covered>
+      </Inert>
       <MicPoup
         speakValue={state.speakValue}
         modalVisible={state.modalVisible}

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Announcer } from './Announcer';
 import type { SendData } from './chatSession';
 import { ConversationRow } from './ConversationRow';
+import { ConversationScroll } from './ConversationScroll';
 import type { ConversationEntry, History, ImageLinks } from './history';
 import { PictureViewer } from './PictureViewer';
 
@@ -23,16 +24,11 @@ function keyOf(entry: ConversationEntry): string {
   return key;
 }
 
-/**
- * The conversation, newest at the bottom, kept scrolled to its newest entry. The list is inverted,
- * so it starts at the newest entry and renders a new one at once, however long the conversation.
- */
+/** The conversation, newest at the bottom, with the viewer of the answers' pictures. */
 export function MessageList({ data_Fake, imageLink, question, sendData }: MessageListProps) {
   const [isModalOpened, setModalOpened] = useState(false);
   const [idImage, setIdImage] = useState(0);
-  const list = useRef<FlatList<ConversationEntry>>(null);
   const [firstLast] = useState(() => data_Fake.at(-1));
-  const newestFirst = useMemo(() => [...data_Fake].reverse(), [data_Fake]);
 
   useEffect(() => {
     const backPressed = () => {
@@ -48,22 +44,18 @@ export function MessageList({ data_Fake, imageLink, question, sendData }: Messag
     setIdImage(position);
   }, []);
 
-  const count = data_Fake.length;
-  const renderItem: ListRenderItem<ConversationEntry> = useCallback(
-    ({ item, index }) => {
-      const position = count - 1 - index;
-      return (
-        <ConversationRow
-          entry={item}
-          position={position}
-          picture={item.user === 0 ? imageLink[position] : undefined}
-          question={item.user >= 3 ? question : undefined}
-          sendData={sendData}
-          openPicture={openPicture}
-        />
-      );
-    },
-    [count, imageLink, question, sendData, openPicture],
+  const renderRow = useCallback(
+    (entry: ConversationEntry, position: number) => (
+      <ConversationRow
+        entry={entry}
+        position={position}
+        picture={entry.user === 0 ? imageLink[position] : undefined}
+        question={entry.user >= 3 ? question : undefined}
+        sendData={sendData}
+        openPicture={openPicture}
+      />
+    ),
+    [imageLink, question, sendData, openPicture],
   );
 
   const newest = data_Fake.at(-1);
@@ -71,16 +63,7 @@ export function MessageList({ data_Fake, imageLink, question, sendData }: Messag
 
   return (
     <View style={styles.area} accessibilityLabel="Cuộc trò chuyện">
-      <FlatList
-        ref={list}
-        inverted
-        data={newestFirst}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        onContentSizeChange={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-      />
+      <ConversationScroll data_Fake={data_Fake} renderRow={renderRow} keyOf={keyOf} />
       <Announcer text={arrived} />
       <PictureViewer
         link={isModalOpened ? (imageLink[idImage] ?? undefined) : undefined}
@@ -92,7 +75,4 @@ export function MessageList({ data_Fake, imageLink, question, sendData }: Messag
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  // The list is inverted: its top padding lies below the newest entry, and a short conversation
-  // gathers at its end, which is the top of the screen.
-  content: { paddingTop: 10, flexGrow: 1, justifyContent: 'flex-end' },
 });

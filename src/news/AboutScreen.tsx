@@ -5,5 +5,12 @@ import { HtmlPage } from './HtmlPage';
 const ABOUT_DATE = '28-10-2018';
 
 export function AboutScreen({ navigation, route }: DrawerScreenProps<'GioiThieu'>) {
-  return <HtmlPage navigation={navigation} html={route.params?.details ?? ''} date={ABOUT_DATE} />;
+  return (
+    <HtmlPage
+      navigation={navigation}
+      html={route.params?.details ?? ''}
+      date={ABOUT_DATE}
+      opening={route.params}
+    />
+  );
 }

@@ -8,6 +8,7 @@ export function ArticleDetailScreen({ navigation, route }: DrawerScreenProps<'De
       navigation={navigation}
       html={route.params?.details ?? ''}
       date={route.params?.time ?? ''}
+      opening={route.params}
     />
   );
 }

@@ -2,7 +2,7 @@
  * The page that the article and about screens share: the header bar, the HTML in a scrolling
  * area, and the chat button. An `<htm>` element in the HTML becomes the page's title block.
  */
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
@@ -58,15 +58,21 @@ export function HtmlPage({
   navigation,
   html,
   date,
+  opening,
 }: {
   navigation: DrawerNavigation;
   html: string;
   date: string;
+  /** The route parameters of the navigation that showed the page: each new one opens it at its top. */
+  opening: object | undefined;
 }) {
+  const scroll = useRef<ScrollView>(null);
+  // The drawer keeps the screen, and with it the scroll of the page that it showed last.
+  useLayoutEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [opening]);
   return (
     <View style={styles.screen}>
       <HeaderBar navigation={navigation} />
-      <ScrollView style={styles.scroll}>
+      <ScrollView ref={scroll} style={styles.scroll}>
         <TitleDate.Provider value={date}>
           <RenderHTML
             source={{ html }}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { DrawerNavigation } from '../app/routes';
-import { Covered } from '../shell/Covered';
+import { Inert } from '../shell/Inert';
 import { HeaderBar } from '../shell/HeaderBar';
 import { LoadingComponent } from '../shell/LoadingComponent';
 import { Palette } from '../theme/palette';
@@ -35,10 +35,10 @@ export function NewsHomeScreen({
 
   return (
     <View style={{ flex: 1, backgroundColor: Palette.white }}>
-      <Covered covered={isLoading}>
+      <Inert inert={isLoading}>
         <HeaderBar navigation={navigation} />
         <NewsList {...LISTS[variant]} navigation={navigation} />
-      </Covered>
+      </Inert>
       <LoadingComponent isLoading={isLoading} />
     </View>
   );

@@ -39,4 +39,10 @@ describe('DrawerMenu', () => {
     fireEvent.press(screen.getByText('Người dùng'));
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('keeps its rows from screen readers while closed', () => {
+    screen.rerender(<DrawerMenu navigation={{ navigate }} closed />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(3);
+  });
 });

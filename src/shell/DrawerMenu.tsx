@@ -7,6 +7,7 @@ import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
 import { ABOUT_PAGE } from './aboutPage';
 import { drawerBaseWidth, drawerMenuSizes } from './drawerMenuSizes';
+import { Inert } from './Inert';
 
 type MenuNavigation = Pick<DrawerNavigation, 'navigate'>;
 
@@ -23,31 +24,42 @@ const SIZE = drawerMenuSizes(
 );
 const { heightHeader } = LayoutMetrics;
 
-/** The side menu: the user header and one row per news or institution page. */
-export function DrawerMenu({ navigation }: { navigation: MenuNavigation }) {
+/**
+ * The side menu: the user header and one row per news or institution page. While `closed` it
+ * stays drawn beside the screen, out of reach of focus and screen readers.
+ */
+export function DrawerMenu({
+  navigation,
+  closed = false,
+}: {
+  navigation: MenuNavigation;
+  closed?: boolean;
+}) {
   const { top } = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={{ paddingTop: top }}>
-      <View style={{ height: 0.8 * heightHeader }} />
-      {/* The header takes touches but leads nowhere. */}
-      <Pressable style={styles.user}>
-        <View style={styles.logoGround}>
-          <Image source={IMAGE.velqLogo} style={styles.logo} resizeMode="contain" />
-        </View>
-        <Text style={styles.userName}>Người dùng</Text>
-      </Pressable>
-      <View style={styles.rows}>
-        {ROWS.map(({ label, open }) => (
-          <View key={label}>
-            <Pressable role="button" style={styles.row} onPress={() => open(navigation)}>
-              <View style={styles.iconSlot} />
-              <Text style={styles.label}>{label}</Text>
-            </Pressable>
-            <View style={styles.separator} />
+    <Inert inert={closed}>
+      <ScrollView contentContainerStyle={{ paddingTop: top }}>
+        <View style={{ height: 0.8 * heightHeader }} />
+        {/* The header takes touches but leads nowhere. */}
+        <Pressable style={styles.user}>
+          <View style={styles.logoGround}>
+            <Image source={IMAGE.velqLogo} style={styles.logo} resizeMode="contain" />
           </View>
-        ))}
-      </View>
-    </ScrollView>
+          <Text style={styles.userName}>Người dùng</Text>
+        </Pressable>
+        <View style={styles.rows}>
+          {ROWS.map(({ label, open }) => (
+            <View key={label}>
+              <Pressable role="button" style={styles.row} onPress={() => open(navigation)}>
+                <View style={styles.iconSlot} />
+                <Text style={styles.label}>{label}</Text>
+              </Pressable>
+              <View style={styles.separator} />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </Inert>
   );
 }
 

@@ -71,6 +71,17 @@ describe('MicPoup', () => {
     expect(screen.queryByTestId('micPoup')).not.toBeOnTheScreen();
   });
 
+  it('is a dialog named “Đang nghe” that a touch on its labelled surround closes', async () => {
+    const { recognizer, host, voice, calls, wait } = renderPopup();
+    act(() => voice.start());
+    await wait(500);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Đang nghe');
+    fireEvent.press(screen.getByLabelText('Đóng, dừng nghe'));
+    expect(calls).toEqual(['onSetVoice', 'onSetModal']);
+    expect(recognizer.listening).toBe(false);
+    expect(host.view.modalVisible).toBe(false);
+  });
+
   it('reports its close, when the listening time runs out, once it has gone', async () => {
     const { calls, voice, wait } = renderPopup();
     act(() => voice.start());

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { IMAGE } from '../../theme/images';
@@ -36,10 +36,18 @@ export const MicPoup = memo(function MicPoup({
   return (
     <Modal
       isVisible={modalVisible}
-      onBackdropPress={close}
       onBackButtonPress={close}
       onModalHide={close}
       style={styles.place}
+      accessibilityLabel="Đang nghe"
+      customBackdrop={
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng, dừng nghe"
+        />
+      }
     >
       <View style={styles.box} testID="micPoup">
         <Text style={styles.text}>{speakValue}</Text>
@@ -57,6 +65,7 @@ export const MicPoup = memo(function MicPoup({
 
 const styles = StyleSheet.create({
   place: { alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   box: {
     width: (heightScreen * 243) / 640,
     height: (widthScreen * 217) / 360,
