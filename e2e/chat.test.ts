@@ -3,55 +3,12 @@
  * that the test drives, and the portal stand-in serves the answers' pictures.
  */
 import assert from 'node:assert/strict';
-import { createServer, type Server as HttpServer } from 'node:http';
 import { after, before, test } from 'node:test';
 
-import { Server, type Socket } from 'socket.io';
-
 import { startPortal } from '../server/portal';
-import {
-  E2E_CHAT_PORT,
-  E2E_PORTAL,
-  E2E_PORTAL_PORT,
-  openHome,
-  startJourney,
-  type Journey,
-} from './harness';
-
-/** The chat server's side of the connection, driven by the test. */
-class ChatPeer {
-  readonly texts: string[] = [];
-  private client?: Socket;
-  private http?: HttpServer;
-  private io?: Server;
-
-  async listen(): Promise<void> {
-    this.http = createServer();
-    this.io = new Server(this.http);
-    this.io.on('connection', (socket) => {
-      this.client = socket;
-      socket.on('text', ({ msg }: { msg: string }) => this.texts.push(msg));
-    });
-    await new Promise<void>((resolve) => this.http?.listen(E2E_CHAT_PORT, '127.0.0.1', resolve));
-  }
-
-  say(msg: object): void {
-    assert.ok(this.client, 'the app is not connected');
-    this.client.emit('message', { msg });
-  }
-
-  async received(text: string): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    while (!this.texts.includes(text)) {
-      assert.ok(Date.now() < deadline, `the server never got ${JSON.stringify(text)}`);
-      await new Promise((r) => setTimeout(r, 20));
-    }
-  }
-
-  async close(): Promise<void> {
-    await this.io?.close();
-  }
-}
+import { expectAccessible } from './axe';
+import { ChatPeer } from './chatPeer';
+import { E2E_PORTAL, E2E_PORTAL_PORT, openHome, startJourney, type Journey } from './harness';
 
 const CAMPUS_MAP = `${E2E_PORTAL}/kb/so-do-co-so-1.png`;
 
@@ -192,6 +149,23 @@ test('a conversation: question and picture answer, topic, e-mail offer and an an
   await j.shot('chat-09-conversation');
 
   assert.deepEqual(peer.texts, ['Xin chào', '12', 'COS sv@velq.edu.vn', 'Ngành Logistics']);
+});
+
+test('the conversation and the e-mail popup pass the accessibility check', async () => {
+  const { page } = j;
+  await expectAccessible(page, 'chat conversation');
+  peer.say({ type: 4, question: 'Nhận tin qua email?', message: ['Có', 'Không'] });
+  await page
+    .getByRole('group', { name: 'Nhận tin qua email?' })
+    .getByRole('button', { name: 'Có', exact: true })
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Mời bạn nhập email' });
+  await dialog.waitFor();
+  await page.getByLabel('OK, đồng ý').click({ trial: true }); // the popup has slid into place
+  await expectAccessible(page, 'chat e-mail popup');
+  await page.getByLabel('Đóng hộp thoại').click({ position: { x: 20, y: 20 } });
+  await peer.received('KHÔNG');
+  await dialog.waitFor({ state: 'detached' });
 });
 
 /** A finger dragged down the middle of the screen. */

@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { serveStatic } from '../server/staticFiles';
 import { GREETING } from '../src/chat/history';
+import { expectAccessible } from './axe';
 import { E2E_PORTAL_PORT, ROOT_DIR, openHome, startJourney, type Journey } from './harness';
 
 const PORTAL_FILES = path.join(ROOT_DIR, 'server', 'portal', 'files');
@@ -149,6 +150,17 @@ describe('reading the news with the portal up', () => {
     // The conversation kept for the run: no chat server here, so the greeting alone.
     await visible(page.getByText(GREETING)).waitFor();
     await j.shot('news-07-chat');
+  });
+
+  test('the news home and an article pass the accessibility check', async () => {
+    const { page } = j;
+    await openHome(page, j.url);
+    await visible(page.getByText(FIRST_HOME_TITLE)).first().waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await expectAccessible(page, 'news home');
+    await visible(page.getByText(FIRST_HOME_TITLE)).first().click();
+    await page.getByRole('heading', { name: /^LỄ TỐT NGHIỆP NĂM 2018/ }).waitFor();
+    await expectAccessible(page, 'article');
   });
 });
 

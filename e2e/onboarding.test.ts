@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { startJourney, type Journey } from './harness';
 
 const WIDTH = 360;
@@ -202,4 +203,12 @@ test('a finger swipes between the slides, and "Tiếp tục" on the last opens t
   await page.getByText('Tiếp tục', { exact: true }).click();
   await page.getByLabel('Mở menu').first().waitFor();
   await j.shot('onboarding-20-home');
+});
+
+test('the slides pass the accessibility check', async () => {
+  const { page } = j;
+  await page.goto(j.url);
+  await page.getByText('Bỏ qua', { exact: true }).waitFor({ timeout: 10_000 });
+  await waitForSlide(page, 0);
+  await expectAccessible(page, 'slides');
 });

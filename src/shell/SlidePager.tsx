@@ -189,19 +189,24 @@ export class SlidePager extends Component<SlidePagerProps, PagerState> {
       <View style={[styles.bottomBar, { bottom: bottomBarOffset(tallScreen) }]}>
         <View style={styles.row}>
           {!bottomButton && <View style={styles.leftEnd}>{leftButton}</View>}
-          {slides.slice(0, dotCount).map((slide, i) => (
-            <View
-              key={slide.key}
-              testID={`slide-dot-${i}`}
-              aria-selected={i === activeIndex}
-              style={[
-                styles.dot,
-                i === activeIndex
-                  ? [styles.activeDot, activeDotStyle]
-                  : [styles.otherDot, dotStyle],
-              ]}
-            />
-          ))}
+          {/* The dots name the pages for screen readers, the current one selected. */}
+          <View style={styles.dots} role="tablist">
+            {slides.slice(0, dotCount).map((slide, i) => (
+              <View
+                key={slide.key}
+                testID={`slide-dot-${i}`}
+                role="tab"
+                aria-label={`Trang ${i + 1} / ${slides.length}`}
+                aria-selected={i === activeIndex}
+                style={[
+                  styles.dot,
+                  i === activeIndex
+                    ? [styles.activeDot, activeDotStyle]
+                    : [styles.otherDot, dotStyle],
+                ]}
+              />
+            ))}
+          </View>
           {!bottomButton && <View style={styles.rightEnd}>{rightButton}</View>}
         </View>
         {bottomButton && rightButton}
@@ -274,6 +279,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  dots: { flexDirection: 'row', alignItems: 'center' },
   leftEnd: { position: 'absolute', left: 0 },
   rightEnd: { position: 'absolute', right: 0 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },

@@ -13,6 +13,9 @@ export function UsageScreen({ navigation }: { navigation: RootNavigation }) {
   return (
     <SlidePager
       testID="usage-slides"
+      // Keyboards reach the slides to page them with the arrow keys.
+      focusable
+      accessibilityLabel="Hướng dẫn sử dụng"
       slides={USAGE_SLIDES}
       onDone={_onDone}
       onSkip={_onDone}
