@@ -1,9 +1,24 @@
-import type { TextInputProps } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  TextInputKeyPressEventData,
+  TextInputProps,
+} from 'react-native';
+
+/** What the browser's keydown adds to the key that the field reports. */
+type KeyDown = TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean };
 
 /**
- * On the web a hardware keyboard follows the chat convention: Enter sends, as "Send" would, and
- * Shift+Enter starts a new line. Enter that ends a composition (an input method's) does not send.
+ * On the web a hardware keyboard follows the chat convention: Enter does what "Send" does, and
+ * Shift+Enter starts a new line. An Enter that ends an input method's composition is left alone.
  */
 export function returnKeyProps(send: () => void): TextInputProps {
-  return { returnKeyType: 'send', blurOnSubmit: true, onSubmitEditing: send };
+  return {
+    returnKeyType: 'send',
+    onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      const { key, shiftKey, isComposing } = event.nativeEvent as KeyDown;
+      if (key !== 'Enter' || shiftKey || isComposing) return;
+      event.preventDefault();
+      send();
+    },
+  };
 }

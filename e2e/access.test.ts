@@ -1,0 +1,260 @@
+/**
+ * What a student meets with a hardware keyboard, a screen reader or quick fingers: a page in
+ * Vietnamese, a side menu out of reach while closed, articles that open at their top, a chat
+ * that takes no input under its overlay and says when it cannot connect, Enter that sends,
+ * popups that send once and keep every key, a conversation read oldest first, and touch areas
+ * of 44 × 44 points.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { startPortal } from '../server/portal';
+import { ChatPeer } from './chatPeer';
+import { E2E_PORTAL_PORT, openHome, startJourney, type Journey } from './harness';
+
+const FIRST_TITLE = 'Lễ tốt nghiệp năm 2018: hơn 1.800 tân cử nhân, kỹ sư VELQ nhận bằng';
+const SECOND_TITLE =
+  'Hội thảo khoa học “Trí tuệ nhân tạo và ứng dụng trong giáo dục đại học” lần thứ nhất';
+const MENU_ROWS = ['Trang Chủ', 'Giới thiệu', 'Tuyển sinh'];
+const CONNECTING = 'Đang kết nối tới máy chủ…';
+
+let j: Journey;
+let portal: Awaited<ReturnType<typeof startPortal>>;
+const peer = new ChatPeer();
+
+before(async () => {
+  portal = await startPortal({ port: E2E_PORTAL_PORT, host: '127.0.0.1' });
+  j = await startJourney();
+});
+
+after(async () => {
+  await j?.close();
+  await peer.close();
+  await new Promise((resolve) => portal?.server.close(resolve));
+});
+
+/** The drawer keeps screens it has shown; only the one in front is visible. */
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** What each of `count` presses of Tab lands on: its label, or its text. */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '';
+      }),
+    );
+  }
+  return stops;
+}
+
+/** Waits until the side menu has stopped sliding, fully in or fully out. */
+async function drawerSettled(page: Page, state: 'open' | 'closed') {
+  const header = page.getByText('Người dùng', { exact: true });
+  let last: number | undefined;
+  let still = 0;
+  for (let tries = 0; tries < 200; tries++) {
+    const box = await header.boundingBox();
+    const x = box ? Math.round(box.x) : -Infinity;
+    still = x === last ? still + 1 : 0;
+    last = x;
+    if (still >= 3 && (state === 'open') === x >= 0) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`the side menu did not end ${state}`);
+}
+
+test('the page speaks Vietnamese, and the closed side menu is out of the focus order', async () => {
+  const { page } = j;
+  await openHome(page, j.url);
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'vi');
+  assert.equal(await page.title(), 'VELQ Chatbot');
+
+  const stops = await tabStops(page, 12);
+  assert.ok(stops.includes('Mở menu'), `Tab reaches the menu button (${stops.join(' · ')})`);
+  assert.deepEqual(
+    stops.filter((stop) => MENU_ROWS.includes(stop)),
+    [],
+  );
+});
+
+test('an article opens at its top, also after the one before was scrolled', async () => {
+  const { page } = j;
+  await visible(page.getByText(FIRST_TITLE)).first().click();
+  const first = visible(page.getByRole('heading', { name: /^LỄ TỐT NGHIỆP NĂM 2018/ }));
+  await first.waitFor();
+  await j.shot('access-01-article');
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 800);
+  await page.waitForFunction(
+    (el) => !!el && el.getBoundingClientRect().bottom < 0,
+    await first.elementHandle(),
+  );
+
+  await visible(page.getByLabel('Mở menu')).click();
+  await drawerSettled(page, 'open');
+  await page.getByText('Trang Chủ', { exact: true }).click();
+  await drawerSettled(page, 'closed');
+  await visible(page.getByText(SECOND_TITLE)).first().click();
+  const second = visible(page.getByRole('heading', { name: /^HỘI THẢO KHOA HỌC/ }));
+  await second.waitFor();
+  // The page stands still at its top: the heading in view under the header bar.
+  const box = await second.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y < 200, `the heading stands at ${box?.y}`);
+  await j.shot('access-02-second-article');
+});
+
+test('under its overlay the chat takes no key; the overlay says when it cannot connect', async () => {
+  const { page } = j;
+  await visible(page.getByLabel('Mở Chatbot')).click();
+  const overlay = page.getByTestId('loading-overlay');
+  await overlay.waitFor();
+  const field = page.getByLabel('Câu hỏi của bạn');
+
+  const stops = await tabStops(page, 10);
+  assert.ok(!(await field.evaluate((el) => el === document.activeElement)));
+  for (const control of ['Câu hỏi của bạn', 'Send, gửi câu hỏi', 'Mở menu']) {
+    assert.ok(!stops.includes(control), `Tab reached ${control} under the overlay`);
+  }
+  await page.keyboard.type('Xin chào');
+  await page.keyboard.press('Enter');
+  assert.equal(await field.inputValue(), '');
+
+  await overlay.getByText(CONNECTING).waitFor({ timeout: 10_000 });
+  await j.shot('access-03-connecting');
+  await peer.listen();
+  await overlay.waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByText(CONNECTING).waitFor({ state: 'detached' });
+});
+
+test('Enter sends the question, Shift+Enter starts a new line, and an empty field sends nothing', async () => {
+  const { page } = j;
+  const field = page.getByLabel('Câu hỏi của bạn');
+  await field.click();
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Học phí');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('ngành CNTT?');
+  assert.equal(await field.inputValue(), 'Học phí\nngành CNTT?');
+  await page.keyboard.press('Enter');
+  await peer.received('Học phí\nngành CNTT?');
+  await page.getByLabel('Cuộc trò chuyện').getByText('ngành CNTT?', { exact: false }).waitFor();
+  assert.equal(await field.inputValue(), '');
+  assert.deepEqual(peer.texts, ['Học phí\nngành CNTT?']);
+});
+
+test('the conversation reads and tabs oldest first, and the newest answer is announced', async () => {
+  const { page } = j;
+  peer.say({ type: 1, message: 'Trả lời một: http://velq.edu.vn/mot' });
+  peer.say({ type: 1, message: 'Trả lời hai: http://velq.edu.vn/hai' });
+  const conversation = page.getByLabel('Cuộc trò chuyện');
+  await conversation.getByText('Trả lời hai:', { exact: false }).first().waitFor();
+  await page
+    .locator('[aria-live="polite"]')
+    .getByText('Trả lời hai: http://velq.edu.vn/hai')
+    .waitFor({ state: 'attached' });
+
+  const tree = await conversation.ariaSnapshot();
+  const order = ['Xin chào bạn', 'Học phí', 'Trả lời một', 'Trả lời hai'].map((t) =>
+    tree.indexOf(t),
+  );
+  assert.ok(
+    order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1])),
+    `reading order ${order.join(', ')}:\n${tree}`,
+  );
+
+  // From the header's menu button, Tab walks the conversation's links before the input bar.
+  await visible(page.getByLabel('Mở menu')).focus();
+  const stops = await tabStops(page, 4);
+  assert.deepEqual(stops.slice(0, 3), [
+    'http://velq.edu.vn/mot',
+    'http://velq.edu.vn/hai',
+    'Câu hỏi của bạn',
+  ]);
+});
+
+test('a popup sends once for a double click, and keeps every key typed at full speed', async () => {
+  const { page } = j;
+  const ok = page.getByLabel('OK, đồng ý');
+  const card = (title: string) => page.getByRole('group', { name: title });
+
+  peer.say({ type: 4, question: 'Nhận tin qua email?', message: ['Có', 'Không'] });
+  await card('Nhận tin qua email?').getByRole('button', { name: 'Có', exact: true }).click();
+  const email = page.getByLabel('Địa chỉ email');
+  await email.waitFor();
+  await ok.click({ trial: true }); // the popup has slid into place
+  await email.click();
+  await page.keyboard.type('sv@velq.edu.vn');
+  await page.keyboard.press('Home');
+  await page.keyboard.type('ab');
+  assert.equal(await email.inputValue(), 'absv@velq.edu.vn');
+  await j.shot('access-04-email');
+  await ok.dblclick();
+  await peer.received('COS absv@velq.edu.vn');
+  await email.waitFor({ state: 'detached' });
+
+  peer.say({ type: 3, question: 'Bạn quan tâm ngành nào?', message: ['CNTT', 'Khác'] });
+  await card('Bạn quan tâm ngành nào?').getByRole('button', { name: 'Khác', exact: true }).click();
+  const info = page.getByLabel('Câu trả lời của bạn');
+  await info.waitFor();
+  await ok.click({ trial: true });
+  await info.click();
+  await page.keyboard.type('Em muốn hỏi về học bổng');
+  assert.equal(await info.inputValue(), 'Em muốn hỏi về học bổng');
+  await ok.dblclick();
+  await peer.received('Em muốn hỏi về học bổng');
+  await info.waitFor({ state: 'detached' });
+  const bubble = page.getByLabel('Cuộc trò chuyện').getByText('Em muốn hỏi về học bổng');
+  await bubble.first().waitFor();
+
+  // A marker behind them: had anything been sent twice, it would stand before the marker.
+  await page.getByLabel('Câu hỏi của bạn').fill('đánh dấu');
+  await page.getByLabel('Send, gửi câu hỏi').click();
+  await peer.received('đánh dấu');
+  assert.deepEqual(peer.texts.slice(-3), [
+    'COS absv@velq.edu.vn',
+    'Em muốn hỏi về học bổng',
+    'đánh dấu',
+  ]);
+  assert.equal(await bubble.count(), 1);
+  await j.shot('access-05-conversation');
+});
+
+test('the small controls take touches over 44 × 44 points, and the picture viewer closes by its control', async () => {
+  const { page } = j;
+  for (const label of ['Mở menu', 'Hỏi bằng giọng nói', 'Send, gửi câu hỏi']) {
+    const box = await visible(page.getByLabel(label, { exact: true })).boundingBox();
+    assert.ok(box && box.width >= 44 && box.height >= 44, `${label}: ${JSON.stringify(box)}`);
+  }
+
+  peer.say({
+    type: 1,
+    message: 'Sơ đồ',
+    imageLink: `http://127.0.0.1:${E2E_PORTAL_PORT}/kb/so-do-co-so-1.png`,
+  });
+  const picture = page.getByLabel('Hình ảnh của câu trả lời').last();
+  await picture.click();
+  const close = page.getByRole('button', { name: 'Đóng hình ảnh' });
+  await close.waitFor();
+  await page.getByText('Đóng', { exact: true }).waitFor();
+  const box = await close.boundingBox();
+  assert.ok(box && box.width >= 44 && box.height >= 44, `close: ${JSON.stringify(box)}`);
+  await j.shot('access-06-viewer');
+  await close.click();
+  await page.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]').length === 0);
+
+  peer.say({ type: 3, question: 'Khác?', message: ['Khác'] });
+  await page.getByRole('group', { name: 'Khác?' }).getByRole('button', { name: 'Khác' }).click();
+  const ok = page.getByLabel('OK, đồng ý');
+  await ok.click({ trial: true });
+  const okBox = await ok.boundingBox();
+  assert.ok(okBox && okBox.width >= 44 && okBox.height >= 44, `OK: ${JSON.stringify(okBox)}`);
+  await page.getByLabel('Đóng hộp thoại').click({ position: { x: 20, y: 20 } });
+  await peer.received('KHÔNG');
+});
