@@ -12,7 +12,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { startPortal } from '../server/portal';
 import { ChatPeer } from './chatPeer';
-import { E2E_PORTAL_PORT, openHome, startJourney, type Journey } from './harness';
+import {
+  E2E_PORTAL_PORT,
+  drawerSettled,
+  eventually,
+  openHome,
+  startJourney,
+  throughout,
+  type Journey,
+} from './harness';
 
 const FIRST_TITLE = 'Lễ tốt nghiệp năm 2018: hơn 1.800 tân cử nhân, kỹ sư VELQ nhận bằng';
 const SECOND_TITLE =
@@ -51,22 +59,6 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
     );
   }
   return stops;
-}
-
-/** Waits until the side menu has stopped sliding, fully in or fully out. */
-async function drawerSettled(page: Page, state: 'open' | 'closed') {
-  const header = page.getByText('Người dùng', { exact: true });
-  let last: number | undefined;
-  let still = 0;
-  for (let tries = 0; tries < 200; tries++) {
-    const box = await header.boundingBox();
-    const x = box ? Math.round(box.x) : -Infinity;
-    still = x === last ? still + 1 : 0;
-    last = x;
-    if (still >= 3 && (state === 'open') === x >= 0) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`the side menu did not end ${state}`);
 }
 
 test('the page speaks Vietnamese, and the closed side menu is out of the focus order', async () => {
@@ -124,7 +116,7 @@ test('under its overlay the chat takes no key; the overlay says when it cannot c
   }
   await page.keyboard.type('Xin chào');
   await page.keyboard.press('Enter');
-  assert.equal(await field.inputValue(), '');
+  await throughout(async () => assert.equal(await field.inputValue(), ''), 300);
 
   await overlay.getByText(CONNECTING).waitFor({ timeout: 10_000 });
   await j.shot('access-03-connecting');
@@ -141,11 +133,11 @@ test('Enter sends the question, Shift+Enter starts a new line, and an empty fiel
   await page.keyboard.type('Học phí');
   await page.keyboard.press('Shift+Enter');
   await page.keyboard.type('ngành CNTT?');
-  assert.equal(await field.inputValue(), 'Học phí\nngành CNTT?');
+  await eventually(async () => assert.equal(await field.inputValue(), 'Học phí\nngành CNTT?'));
   await page.keyboard.press('Enter');
   await peer.received('Học phí\nngành CNTT?');
   await page.getByLabel('Cuộc trò chuyện').getByText('ngành CNTT?', { exact: false }).waitFor();
-  assert.equal(await field.inputValue(), '');
+  await eventually(async () => assert.equal(await field.inputValue(), ''));
   assert.deepEqual(peer.texts, ['Học phí\nngành CNTT?']);
 });
 
@@ -193,7 +185,7 @@ test('a popup sends once for a double click, and keeps every key typed at full s
   await page.keyboard.type('sv@velq.edu.vn');
   await page.keyboard.press('Home');
   await page.keyboard.type('ab');
-  assert.equal(await email.inputValue(), 'absv@velq.edu.vn');
+  await eventually(async () => assert.equal(await email.inputValue(), 'absv@velq.edu.vn'));
   await j.shot('access-04-email');
   await ok.dblclick();
   await peer.received('COS absv@velq.edu.vn');
@@ -206,7 +198,7 @@ test('a popup sends once for a double click, and keeps every key typed at full s
   await ok.click({ trial: true });
   await info.click();
   await page.keyboard.type('Em muốn hỏi về học bổng');
-  assert.equal(await info.inputValue(), 'Em muốn hỏi về học bổng');
+  await eventually(async () => assert.equal(await info.inputValue(), 'Em muốn hỏi về học bổng'));
   await ok.dblclick();
   await peer.received('Em muốn hỏi về học bổng');
   await info.waitFor({ state: 'detached' });
@@ -222,7 +214,7 @@ test('a popup sends once for a double click, and keeps every key typed at full s
     'Em muốn hỏi về học bổng',
     'đánh dấu',
   ]);
-  assert.equal(await bubble.count(), 1);
+  await throughout(async () => assert.equal(await bubble.count(), 1), 300);
   await j.shot('access-05-conversation');
 });
 

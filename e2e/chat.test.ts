@@ -8,7 +8,15 @@ import { after, before, test } from 'node:test';
 import { startPortal } from '../server/portal';
 import { expectAccessible } from './axe';
 import { ChatPeer } from './chatPeer';
-import { E2E_PORTAL, E2E_PORTAL_PORT, openHome, startJourney, type Journey } from './harness';
+import {
+  E2E_PORTAL,
+  E2E_PORTAL_PORT,
+  eventually,
+  openHome,
+  startJourney,
+  throughout,
+  type Journey,
+} from './harness';
 
 const CAMPUS_MAP = `${E2E_PORTAL}/kb/so-do-co-so-1.png`;
 
@@ -58,7 +66,7 @@ test('a conversation: question and picture answer, topic, e-mail offer and an an
   await page.getByLabel('Gửi câu hỏi').click();
   await peer.received('Xin chào');
   await bubble('Xin chào').waitFor();
-  assert.equal(await field.inputValue(), '');
+  await eventually(async () => assert.equal(await field.inputValue(), ''));
 
   peer.say({
     type: 1,
@@ -107,7 +115,7 @@ test('a conversation: question and picture answer, topic, e-mail offer and an an
   await topics.getByRole('button', { name: 'Tuyển sinh' }).click();
   await peer.received('12');
   await bubble('Tuyển sinh').waitFor();
-  assert.equal(await topics.count(), 0);
+  await topics.waitFor({ state: 'detached' });
 
   // A yes to the e-mail offer asks for the address; a wrong one is refused, a right one is sent.
   peer.say({
@@ -129,7 +137,7 @@ test('a conversation: question and picture answer, topic, e-mail offer and an an
   await ok.click();
   await peer.received('COS sv@velq.edu.vn');
   await page.getByText('Nhập sai địa chỉ email').waitFor({ state: 'detached' });
-  assert.equal(await page.getByText(/COS /).count(), 0);
+  await throughout(async () => assert.equal(await page.getByText(/COS /).count(), 0));
 
   // "Khác" on a choice card takes an answer of the user's own, shown as their message.
   peer.say({

@@ -4,7 +4,7 @@ import { createServer, type Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
-import { E2E_CHAT_PORT } from './harness';
+import { E2E_CHAT_PORT, eventually } from './harness';
 
 /** Records what the app sends and says what the test gives it. */
 export class ChatPeer {
@@ -28,12 +28,10 @@ export class ChatPeer {
     this.client.emit('message', { msg });
   }
 
-  async received(text: string): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    while (!this.texts.includes(text)) {
-      assert.ok(Date.now() < deadline, `the server never got ${JSON.stringify(text)}`);
-      await new Promise((r) => setTimeout(r, 20));
-    }
+  received(text: string): Promise<void> {
+    return eventually(() =>
+      assert.ok(this.texts.includes(text), `the server never got ${JSON.stringify(text)}`),
+    );
   }
 
   async close(): Promise<void> {
