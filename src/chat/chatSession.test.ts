@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
