@@ -1,5 +1,5 @@
 import { Fragment, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 
 import type { ConversationScrollProps } from './ConversationScroll';
 
@@ -11,7 +11,7 @@ import type { ConversationScrollProps } from './ConversationScroll';
  * one row.
  */
 export function ConversationScroll({ data_Fake, renderRow, keyOf }: ConversationScrollProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   return (
     <ScrollView
       ref={scroll}

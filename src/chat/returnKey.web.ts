@@ -1,11 +1,10 @@
-import type {
-  NativeSyntheticEvent,
-  TextInputKeyPressEventData,
-  TextInputProps,
-} from 'react-native';
+import type { TextInputKeyPressEvent, TextInputProps } from 'react-native';
 
 /** What the browser's keydown adds to the key that the field reports. */
-type KeyDown = TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean };
+type KeyDown = TextInputKeyPressEvent['nativeEvent'] & {
+  shiftKey?: boolean;
+  isComposing?: boolean;
+};
 
 /**
  * On the web a hardware keyboard follows the chat convention: Enter does what "Send" does, and
@@ -14,7 +13,7 @@ type KeyDown = TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: 
 export function returnKeyProps(send: () => void): TextInputProps {
   return {
     returnKeyType: 'send',
-    onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    onKeyPress: (event: TextInputKeyPressEvent) => {
       const { key, shiftKey, isComposing } = event.nativeEvent as KeyDown;
       if (key !== 'Enter' || shiftKey || isComposing) return;
       event.preventDefault();

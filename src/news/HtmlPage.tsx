@@ -3,7 +3,7 @@
  * area, and the chat button. An `<htm>` element in the HTML becomes the page's title block.
  */
 import { createContext, useContext, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
@@ -66,7 +66,7 @@ export function HtmlPage({
   /** The route parameters of the navigation that showed the page: each new one opens it at its top. */
   opening: object | undefined;
 }) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   // The drawer keeps the screen, and with it the scroll of the page that it showed last.
   useLayoutEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [opening]);
   return (

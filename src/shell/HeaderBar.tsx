@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFonts } from 'expo-font';
+import { isLoaded } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerNavigation } from '../app/routes';
+import { debugLog } from '../net/debugLog';
 import { IMAGE } from '../theme/images';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
@@ -11,6 +13,7 @@ import { HitArea } from './HitArea';
 const { widthScreen: W, heightScreen: H } = LayoutMetrics;
 const MENU_SIZE = (26 * H) / 640;
 const MENU_COLOR = '#fff';
+const [ICON_FONT] = Object.keys(Ionicons.font);
 
 /** The bar above every drawer screen: menu button, the app's title, the institution's logo. */
 export function HeaderBar({ navigation }: { navigation: Pick<DrawerNavigation, 'openDrawer'> }) {
@@ -39,7 +42,18 @@ export function HeaderBar({ navigation }: { navigation: Pick<DrawerNavigation, '
 
 /** The icon font's menu glyph; three drawn bars of its size until the font is there, or if it never comes. */
 function MenuGlyph() {
-  const [fontLoaded] = useFonts(Ionicons.font);
+  const [fontLoaded, setFontLoaded] = useState(() => isLoaded(ICON_FONT));
+  useEffect(() => {
+    if (fontLoaded) return;
+    let shown = true;
+    Ionicons.loadFont().then(
+      () => shown && setFontLoaded(true),
+      (error: unknown) => debugLog('header: the icon font did not load', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [fontLoaded]);
   if (fontLoaded) return <Ionicons name="menu" size={MENU_SIZE} color={MENU_COLOR} />;
   return (
     <View style={styles.bars} testID="menu-bars">

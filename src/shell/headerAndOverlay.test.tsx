@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
@@ -34,10 +35,12 @@ describe('HeaderBar', () => {
     expect(openDrawer).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a menu of three bars that still opens the drawer when the icon font fails', () => {
-    jest.spyOn(Font, 'useFonts').mockReturnValue([false, new Error('no font')]);
+  it('draws a menu of three bars that still opens the drawer when the icon font fails', async () => {
+    jest.spyOn(Font, 'isLoaded').mockReturnValue(false);
+    jest.spyOn(Ionicons, 'loadFont').mockRejectedValue(new Error('no font'));
     const openDrawer = jest.fn();
     render(<HeaderBar navigation={{ openDrawer }} />);
+    await act(async () => {});
     expect(screen.getByTestId('menu-bars')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Mở menu'));
     expect(openDrawer).toHaveBeenCalledTimes(1);
