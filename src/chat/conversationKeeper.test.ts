@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { captureDebugLog } from '../net/captureDebugLog';
@@ -10,6 +9,16 @@ import { MAX_KEPT, type Conversation } from './savedConversation';
 
 jest.useFakeTimers();
 const logged = captureDebugLog();
+
+/** The browser's storage, as much of it as the app uses; the browser journey uses the real one. */
+class MemoryStorage {
+  private readonly items = new Map<string, string>();
+  getItem = (key: string) => this.items.get(key) ?? null;
+  setItem = (key: string, value: string) => void this.items.set(key, String(value));
+  clear = () => this.items.clear();
+}
+const localStorage = new MemoryStorage();
+Object.defineProperty(globalThis, 'localStorage', { value: localStorage, configurable: true });
 
 beforeEach(async () => {
   localStorage.clear();
@@ -207,8 +216,8 @@ describe('writing', () => {
 
 describe('the browser store', () => {
   it('turns storage that is full or switched off into a failed write', async () => {
-    const setItem = jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError');
+    const setItem = jest.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError: full');
     });
     await expect(browserStore.write(STORE_KEY, 'x')).rejects.toThrow('full');
     setItem.mockRestore();
