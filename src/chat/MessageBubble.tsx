@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
 import { AnswerPicture } from './AnswerPicture';
-import type { Unsent } from './history';
 import { ChatbotAvatar } from './ChatbotAvatar';
+import type { Unsent } from './history';
 import { LinkedText } from './LinkedText';
 import { timeStamp } from './timeStamp';
 

@@ -320,9 +320,9 @@ export class ChatSession {
   /** Sends what waited for the connection, in order, and takes the marks off its questions. */
   private sendWaiting(): void {
     const sent = this.services.outbox.splice(0);
-    if (sent.length === 0) return;
     sent.forEach(({ msg }) => this.socket?.emit('text', { msg }));
-    const delivered = new Set<ConversationEntry | undefined>(sent.map((s) => s.entry));
+    const delivered = new Set(sent.flatMap(({ entry }) => (entry ? [entry] : [])));
+    if (delivered.size === 0) return;
     this.setHistory(
       this.state.data_Fake.map((e) =>
         e.user === 1 && delivered.has(e) ? { user: 1, content: e.content, time: e.time } : e,
