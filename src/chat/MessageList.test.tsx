@@ -25,6 +25,10 @@ const picture = (uri: string) =>
   pictures().find((p) => p.findByType(Image).props.source.uri === uri);
 
 describe('MessageList', () => {
+  // The list draws its rows in batches on a timer: held here so that none fires between tests.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('stamps every message with its own time on a 12-hour clock', () => {
     renderList([
       greeting,

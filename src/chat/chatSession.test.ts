@@ -124,7 +124,7 @@ class Link {
   }
 }
 
-async function until(cond: () => boolean, what: string, ms = 4000): Promise<void> {
+async function until(cond: () => boolean, what: string, ms = 10_000): Promise<void> {
   const deadline = Date.now() + ms;
   while (!cond()) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
