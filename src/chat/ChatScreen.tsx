@@ -22,6 +22,7 @@ const services: ChatServices = {
   appState: AppState,
   keyboard,
   bridge: ChatBridge,
+  outbox: [],
   now: Date.now,
   nextFrame: (run) => requestAnimationFrame(run),
   voice: platformVoice,
@@ -57,7 +58,6 @@ export function ChatView({
         <MessageList
           data_Fake={state.data_Fake}
           imageLink={state.dataImageLink}
-          question={state.bonusQuestion}
           sendData={session.sendData}
         />
         <InputBar

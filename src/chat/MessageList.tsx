@@ -11,7 +11,6 @@ import { PictureViewer } from './PictureViewer';
 export interface MessageListProps {
   data_Fake: History;
   imageLink: ImageLinks;
-  question: string;
   sendData: SendData;
 }
 
@@ -25,7 +24,7 @@ function keyOf(entry: ConversationEntry): string {
 }
 
 /** The conversation, newest at the bottom, with the viewer of the answers' pictures. */
-export function MessageList({ data_Fake, imageLink, question, sendData }: MessageListProps) {
+export function MessageList({ data_Fake, imageLink, sendData }: MessageListProps) {
   const [isModalOpened, setModalOpened] = useState(false);
   const [idImage, setIdImage] = useState(0);
   const [firstLast] = useState(() => data_Fake.at(-1));
@@ -50,12 +49,11 @@ export function MessageList({ data_Fake, imageLink, question, sendData }: Messag
         entry={entry}
         position={position}
         picture={entry.user === 0 ? imageLink[position] : undefined}
-        question={entry.user >= 3 ? question : undefined}
         sendData={sendData}
         openPicture={openPicture}
       />
     ),
-    [imageLink, question, sendData, openPicture],
+    [imageLink, sendData, openPicture],
   );
 
   const newest = data_Fake.at(-1);

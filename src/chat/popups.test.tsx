@@ -44,6 +44,7 @@ function setUp(kind: 'email' | 'info') {
     keyboard: { dismiss: () => undefined, watchHeight: () => () => undefined },
     bridge,
     now: () => 0,
+    outbox: [],
     nextFrame: (run) => setTimeout(run, FRAME_MS),
   });
   render(<ChatView session={session} navigation={{ openDrawer: () => undefined }} />);

@@ -55,6 +55,7 @@ beforeEach(async () => {
       outList: () => list,
       outImage: () => images,
     },
+    outbox: [],
     now: () => 0,
     voice: (host) => new VoiceInput(host, { recognizer, tts }),
   });
