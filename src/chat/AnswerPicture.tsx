@@ -11,7 +11,7 @@ export function AnswerPicture({ uri, onOpen }: { uri: string; onOpen: () => void
   return (
     <Pressable
       onPress={onOpen}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Hình ảnh của câu trả lời"
       accessibilityHint="Chạm để xem hình toàn màn hình"
     >

@@ -10,6 +10,8 @@ export const POPUP_MAX_LENGTH = 50;
 
 export interface AnswerPopupProps {
   show: boolean;
+  /** The dialog's name for screen readers; it stays while the heading changes. */
+  name: string;
   heading: string;
   headingColor: string;
   /** The field's text when the popup opens. */
@@ -50,7 +52,7 @@ export function AnswerPopup(props: AnswerPopupProps) {
       isVisible={show}
       onModalHide={props.onClosed}
       style={styles.modal}
-      accessibilityLabel={heading}
+      accessibilityLabel={props.name}
       customBackdrop={
         <Pressable
           style={styles.backdrop}

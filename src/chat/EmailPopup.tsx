@@ -56,6 +56,7 @@ export function EmailPopup({
   return (
     <AnswerPopup
       show={show}
+      name="Mời bạn nhập email"
       heading={check ? 'Mời bạn nhập email' : 'Nhập sai địa chỉ email'}
       headingColor={check ? Palette.colorBlack : Palette.red}
       text={email}

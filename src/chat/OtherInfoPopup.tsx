@@ -40,6 +40,7 @@ export function OtherInfoPopup({
   return (
     <AnswerPopup
       show={show}
+      name="Mời bạn nhập"
       heading="Mời bạn nhập"
       headingColor={Palette.colorBlack}
       text={info}
