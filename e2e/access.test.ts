@@ -221,8 +221,24 @@ test('a popup sends once for a double click, and keeps every key typed at full s
 test('the small controls take touches over 44 × 44 points, and the picture viewer closes by its control', async () => {
   const { page } = j;
   for (const label of ['Mở menu', 'Hỏi bằng giọng nói', 'Send, gửi câu hỏi']) {
-    const box = await visible(page.getByLabel(label, { exact: true })).boundingBox();
+    const control = visible(page.getByLabel(label, { exact: true }));
+    const box = await control.boundingBox();
     assert.ok(box && box.width >= 44 && box.height >= 44, `${label}: ${JSON.stringify(box)}`);
+    // Focused, it is scrolled into view: its touch area must not reach past the screen's edge.
+    await control.focus();
+    await throughout(
+      async () =>
+        assert.deepEqual(
+          await page.evaluate(() =>
+            [...document.querySelectorAll('*')]
+              .filter((el) => el.scrollLeft !== 0)
+              .map((el) => `${el.textContent?.slice(0, 60)} at ${el.scrollLeft}`),
+          ),
+          [],
+          `the screen moved sideways for ${label}`,
+        ),
+      300,
+    );
   }
 
   peer.say({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HIT_MARGIN, HitArea } from '../shell/HitArea';
+import { HitArea } from '../shell/HitArea';
 import { IMAGE } from '../theme/images';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
@@ -46,20 +46,22 @@ export function InputBar({ sendData, onSpeechStart, unableTTS }: InputBarProps) 
           style={styles.field}
           accessibilityLabel="Câu hỏi của bạn"
         />
-        <HitArea
-          onPress={speak}
-          accessibilityRole="button"
-          accessibilityLabel="Hỏi bằng giọng nói"
-          style={styles.microArea}
-        >
-          <Image source={IMAGE.micro} style={styles.micro} resizeMode="contain" />
-        </HitArea>
+        <View style={styles.microSlot}>
+          <HitArea
+            onPress={speak}
+            accessibilityRole="button"
+            accessibilityLabel="Hỏi bằng giọng nói"
+          >
+            <Image source={IMAGE.micro} style={styles.micro} resizeMode="contain" />
+          </HitArea>
+        </View>
         <HitArea
           onPress={send}
           disabled={!canSend}
           accessibilityRole="button"
           accessibilityLabel="Send, gửi câu hỏi"
           accessibilityState={{ disabled: !canSend }}
+          grow="vertical"
         >
           <View style={[styles.send, canSend ? styles.sendOn : styles.sendOff]} testID="send-look">
             <Text style={[styles.sendLabel, { color: canSend ? Palette.white : Palette.gray }]}>
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
     fontSize: LayoutMetrics.fontSizeNormalText,
     outlineColor: SEND_BLUE,
   },
-  microArea: { marginRight: 5 - HIT_MARGIN },
+  microSlot: { marginRight: 5 },
   micro: { width: W / 12, height: W / 12 },
   send: {
     borderWidth: StyleSheet.hairlineWidth,

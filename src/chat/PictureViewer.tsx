@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
-import { HIT_MARGIN, HitArea } from '../shell/HitArea';
+import { HitArea } from '../shell/HitArea';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
 
@@ -41,7 +41,7 @@ export function PictureViewer({ link, onClose }: { link?: string; onClose: () =>
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  close: { position: 'absolute', top: 12 + HIT_MARGIN, right: 12 + HIT_MARGIN },
+  close: { position: 'absolute', top: 12, right: 12 },
   closeLabel: {
     color: Palette.white,
     backgroundColor: Palette.colorBlack,

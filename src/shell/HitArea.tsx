@@ -1,7 +1,13 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-/** Points added on every side of a small control, so that its touch area reaches 44 × 44. */
-export const HIT_MARGIN = 9;
+/** Points added on the sides of a small control, so that its touch area reaches 44 × 44. */
+const HIT_MARGIN = 9;
+
+const GROWTH = {
+  all: { padding: HIT_MARGIN, margin: -HIT_MARGIN },
+  // For a control wide enough as drawn, at a screen's edge.
+  vertical: { paddingVertical: HIT_MARGIN, marginVertical: -HIT_MARGIN },
+} as const;
 
 /**
  * A touch area larger than what it draws: padding that a negative margin of the same size takes
@@ -9,7 +15,8 @@ export const HIT_MARGIN = 9;
  */
 export function HitArea({
   style,
+  grow = 'all',
   ...props
-}: Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> }) {
-  return <Pressable {...props} style={[{ padding: HIT_MARGIN, margin: -HIT_MARGIN }, style]} />;
+}: Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle>; grow?: keyof typeof GROWTH }) {
+  return <Pressable {...props} style={[GROWTH[grow], style]} />;
 }
