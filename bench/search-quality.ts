@@ -1,0 +1,22 @@
+/**
+ * Answer quality on the held-out questions, which nothing was tuned on: of the questions that the
+ * knowledge base answers, how many get that answer; of all, how many get a confident wrong one.
+ *
+ *   npx tsx bench/search-quality.ts
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { parseKnowledge } from '../server/knowledge';
+import { figures, grade, HELD_OUT } from '../server/searchQuality';
+
+const kb = parseKnowledge(
+  readFileSync(path.join(__dirname, '..', 'server', 'data', 'knowledge.json'), 'utf8'),
+);
+for (const question of HELD_OUT) console.log(`${grade(kb, question).padEnd(10)} ${question[0]}`);
+const { answerable, right, questions, wrong } = figures(kb, HELD_OUT);
+const percent = (n: number, of: number) => `${((100 * n) / of).toFixed(0)} %`;
+console.log(
+  `\nright answer: ${right} of ${answerable} answerable (${percent(right, answerable)}); ` +
+    `confident wrong: ${wrong} of ${questions} (${percent(wrong, questions)})`,
+);
