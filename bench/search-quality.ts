@@ -4,15 +4,12 @@
  *
  *   npx tsx bench/search-quality.ts
  */
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { parseKnowledge } from '../server/knowledge';
+import { readKnowledge } from '../server/knowledgeFile';
 import { figures, grade, HELD_OUT } from '../server/searchQuality';
 
-const kb = parseKnowledge(
-  readFileSync(path.join(__dirname, '..', 'server', 'data', 'knowledge.json'), 'utf8'),
-);
+const kb = readKnowledge(path.join(__dirname, '..', 'server', 'data', 'knowledge.json'));
 for (const question of HELD_OUT) console.log(`${grade(kb, question).padEnd(10)} ${question[0]}`);
 const { answerable, right, questions, wrong } = figures(kb, HELD_OUT);
 const percent = (n: number, of: number) => `${((100 * n) / of).toFixed(0)} %`;

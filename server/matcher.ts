@@ -1,6 +1,6 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 
-import { foldedKey, syllables } from './fold';
+import { Words } from './searchWords';
 
 /** What the matcher needs of a knowledge-base entry. */
 export interface Phrased {
@@ -13,14 +13,28 @@ export interface Match<T> {
   entry: T;
   /** 0..1: 1 when the question is one of the entry's phrasings up to folding. */
   confidence: number;
+  /**
+   * Words of the question that the knowledge base has never seen and that this entry does not
+   * match even approximately: the question may be about something else ("Bách Khoa", "wifi").
+   */
+  unknown: string[];
 }
 
 /** Candidates that MiniSearch ranks before the confidence picks among them. */
 const CANDIDATES = 10;
+/** Confidences this close are a tie, which MiniSearch's ranking breaks. */
+const NEAR_TIE = 0.02;
 /** A query syllable found only through a typo or a prefix counts for this much of an exact one. */
 const APPROXIMATE = 0.8;
 /** A syllable that the knowledge base has never seen weighs this share of a rare one. */
-const UNSEEN = 0.5;
+const UNSEEN = 1;
+/**
+ * A phrasing none of whose neighbouring syllables stand side by side in the question loses this
+ * share: a word of two syllables is one thing, so "liên hệ" is not "hệ liên thông".
+ */
+const ORDER = 0.2;
+/** An everyday word ("xem", "khi", "được") asks this share of its weight: it is not the subject. */
+const COMMON = 0.5;
 
 /**
  * Finds the entry that a free-text question asks for.
@@ -46,22 +60,26 @@ export class Matcher<T extends Phrased> {
   private readonly index: MiniSearch<T>;
   private readonly entries = new Map<string, T>();
   private readonly exact = new Map<string, T>();
-  private readonly phrasings = new Map<string, Set<string>[]>();
+  private readonly phrasings = new Map<string, string[][]>();
   private readonly idf = new Map<string, number>();
   private readonly rareIdf: number;
 
-  constructor(entries: readonly T[]) {
+  constructor(
+    entries: readonly T[],
+    private readonly words: Words = Words.NONE,
+  ) {
+    const terms = (text: string) => words.terms(text);
     this.index = new MiniSearch<T>({
       fields: ['question', 'variants'],
       extractField: (entry, field) =>
         field === 'variants' ? entry.variants.join('\n') : String(entry[field as keyof T]),
-      tokenize: syllables,
+      tokenize: terms,
       processTerm: (term) => term,
       searchOptions: {
         boost: { question: 2 },
         // Only a syllable that the knowledge base lacks can be truncated or mistyped; looking
         // around a known one would add noise, and cost more than the rest of the search.
-        prefix: (term) => term.length >= 3 && !this.idf.has(term),
+        prefix: (term) => term.length >= 4 && !this.idf.has(term),
         fuzzy: (term) =>
           this.idf.has(term) ? false : term.length >= 8 ? 2 : term.length >= 4 ? 1 : false,
         maxFuzzy: 2,
@@ -74,12 +92,12 @@ export class Matcher<T extends Phrased> {
       this.entries.set(entry.id, entry);
       const texts = [entry.question, ...entry.variants];
       for (const text of texts) {
-        const key = foldedKey(text);
+        const key = this.key(text);
         if (key && !this.exact.has(key)) this.exact.set(key, entry);
       }
-      const sets = texts.map((text) => new Set(syllables(text)));
-      this.phrasings.set(entry.id, sets);
-      for (const term of new Set(sets.flatMap((set) => [...set]))) {
+      const phrasings = texts.map(terms);
+      this.phrasings.set(entry.id, phrasings);
+      for (const term of new Set(phrasings.flat())) {
         frequency.set(term, (frequency.get(term) ?? 0) + 1);
       }
     }
@@ -90,47 +108,73 @@ export class Matcher<T extends Phrased> {
 
   /** The entry with a phrasing equal to the text up to accents, case and punctuation. */
   exactly(text: string): T | undefined {
-    return this.exact.get(foldedKey(text));
+    return this.exact.get(this.key(text));
+  }
+
+  /** Texts that differ only in accents, case, punctuation, shorthand or filler meet. */
+  private key(text: string): string {
+    return this.words.terms(text).join(' ');
+  }
+
+  /** The ids of the entries that share a term with the question, the most relevant first. */
+  ranked(question: string): string[] {
+    return this.index.search(question).map((result) => result.id as string);
   }
 
   /** The most likely entry, or nothing when the question shares no syllable with any entry. */
   best(question: string): Match<T> | undefined {
     const results = this.index.search(question).slice(0, CANDIDATES);
-    const counted = new Set(results.flatMap((result) => result.queryTerms));
-    for (const term of syllables(question)) if (!this.idf.has(term)) counted.add(term);
+    const asked = this.words.terms(question);
+    const counted = new Set([...results.flatMap((result) => result.queryTerms), ...asked]);
+    const pairs = new Set(asked.slice(1).map((term, i) => `${asked[i]} ${term}`));
     let best: Match<T> | undefined;
     for (const result of results) {
-      const confidence = this.confidence(result, counted);
-      if (!best || confidence > best.confidence) {
-        best = { entry: this.entries.get(result.id as string)!, confidence };
-      }
+      const match = this.match(result, counted, pairs);
+      // Candidates come best ranked first; a later one must be clearly more confident to win.
+      if (!best || match.confidence > best.confidence + NEAR_TIE) best = match;
     }
     return best;
   }
 
-  private confidence(result: SearchResult, counted: Set<string>): number {
+  private match(result: SearchResult, counted: Set<string>, pairs: Set<string>): Match<T> {
     const matched = new Set(result.terms);
     const weight = (term: string) => this.idf.get(term) ?? this.rareIdf * UNSEEN;
     let asked = 0;
     let found = 0;
     for (const term of counted) {
-      asked += weight(term);
-      if (result.queryTerms.includes(term)) {
-        found += weight(term) * (matched.has(term) ? 1 : APPROXIMATE);
-      }
+      const asking = weight(term) * (this.words.isCommon(term) ? COMMON : 1);
+      asked += asking;
+      if (result.queryTerms.includes(term)) found += asking * (matched.has(term) ? 1 : APPROXIMATE);
     }
     const questionShare = asked ? found / asked : 0;
     let phrasingShare = 0;
     for (const phrasing of this.phrasings.get(result.id as string) ?? []) {
       let total = 0;
       let covered = 0;
-      for (const term of phrasing) {
+      for (const term of new Set(phrasing)) {
         total += weight(term);
         if (matched.has(term)) covered += weight(term);
       }
-      if (total) phrasingShare = Math.max(phrasingShare, covered / total);
+      const inOrder = phrasing.length < 2 ? 1 : inOrderShare(phrasing, pairs);
+      if (total)
+        phrasingShare = Math.max(phrasingShare, (covered / total) * (1 - ORDER * (1 - inOrder)));
     }
     const sum = questionShare + phrasingShare;
-    return sum ? (2 * questionShare * phrasingShare) / sum : 0;
+    return {
+      entry: this.entries.get(result.id as string)!,
+      confidence: sum ? (2 * questionShare * phrasingShare) / sum : 0,
+      unknown: [...counted].filter(
+        (term) =>
+          !this.idf.has(term) && !result.queryTerms.includes(term) && !this.words.isCommon(term),
+      ),
+    };
   }
+}
+
+/** The share of a phrasing's neighbouring syllables that are neighbours in the question too. */
+function inOrderShare(phrasing: string[], pairs: Set<string>): number {
+  let kept = 0;
+  for (let i = 1; i < phrasing.length; i += 1)
+    if (pairs.has(`${phrasing[i - 1]} ${phrasing[i]}`)) kept += 1;
+  return kept / (phrasing.length - 1);
 }

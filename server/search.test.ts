@@ -1,14 +1,29 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
-
-import { respond } from './dialog';
+import { respond, ALL_TOPICS } from './dialog';
 import { fold, syllables } from './fold';
-import { parseKnowledge } from './knowledge';
+import type { OutMessage } from './protocol';
+import { readKnowledge } from './knowledgeFile';
+import { grade, HELD_OUT, type Graded } from './searchQuality';
+import { Words } from './searchWords';
 import { REAL_KB } from './test-fixtures/chatHarness';
 
-const kb = parseKnowledge(readFileSync(REAL_KB, 'utf8'));
-const entries = kb.data.topics.flatMap((topic) => topic.entries);
+const kb = readKnowledge(REAL_KB);
+const { data } = kb;
+const entries = data.topics.flatMap((topic) => topic.entries);
+const entry = (id: string) => entries.find((e) => e.id === id)!;
 const ask = (question: string) => respond(kb, { pendingQuestion: null }, question).replies;
+
+const offer = [
+  { type: 1, message: data.lead.unsure },
+  { type: 4, message: ['Có', 'Không', 'Khác'], question: data.lead.offerQuestion },
+];
+const isFallback = (replies: OutMessage[]) =>
+  replies.length === 2 &&
+  replies[0].type === 1 &&
+  replies[0].message === data.fallback &&
+  replies[1].type === 2 &&
+  replies[1].message.length <= 7 &&
+  replies[1].message.at(-1)?.idTopic === ALL_TOPICS;
 
 describe('folding', () => {
   it.each([
@@ -24,83 +39,259 @@ describe('folding', () => {
   });
 });
 
+describe("the students' words", () => {
+  const { words } = kb;
+  it.each([
+    ['cho em hỏi sđt phòng ctsv với ạ', 'so dien thoai phong cong tac sinh vien'],
+    ['ad ơi dkhp ở đâu vậy ạ', 'dang ki hoc phan o dau'],
+    ['đóng học phí hk2 khi nào', 'dong hoc phi hoc ki 2 khi nao'],
+    ['thi lại có mất tiền ko', 'hoc lai co mat tien khong'],
+    ['cho e hoi hoc phi bn vay a', 'hoc phi bao nhieu'],
+    // A lone "a" is the A of a building or a grade unless the whole question has no accents.
+    ['điểm A là bao nhiêu ạ', 'diem a la bao nhieu'],
+    ['phòng K1.001 ở tòa nào', 'phong k1 001 o toa nao'],
+    ['cho em hỏi với ạ', ''],
+    ['😀😀 ??? !!!', ''],
+  ])('%j is matched as %j', (text, terms) => {
+    expect(words.terms(text).join(' ')).toBe(terms);
+  });
+
+  it('without a words file, shorthand and filler are words like any other', () => {
+    expect(Words.NONE.terms('cho em hỏi ktx').join(' ')).toBe('cho em hoi ktx');
+  });
+});
+
+/** Questions as students type them; the held-out set in searchQuality.ts is never tuned on. */
+const QUALITY: readonly Graded[] = [
+  ['phòng đào tạo nằm ở đâu vậy', ['vi-tri-phong-dao-tao']],
+  ['học phí một tín chỉ bao nhiêu', ['hoc-phi-muc']],
+  ['ký túc xá bao nhiêu tiền một tháng', ['ky-tuc-xa-gia']],
+  ['điểm chuẩn ngành kế toán', ['diem-chuan-2018']],
+  ['lịch thi cuối kỳ xem ở đâu', ['lich-thi']],
+  ['ai là hiệu trưởng', ['sdt-lanh-dao']],
+  ['trường mình có bao nhiêu ngành', ['nganh-dao-tao']],
+  ['có clb tiếng anh không', ['clb-tieng-anh']],
+  ['thư viện mở cửa đến mấy giờ', ['thu-vien-gio-mo-cua']],
+  ['khi nào có lịch thi', ['lich-thi']],
+  ['học phí ngành kế toán bao nhiêu', ['hoc-phi-muc']],
+  ['xem lịch học ở đâu', ['xem-thoi-khoa-bieu']],
+  ['hoc phi la bao nhieu', ['hoc-phi-muc']],
+  ['xe buyt nao di den truong', ['xe-buyt']],
+  ['mat the sinh vien thi lam sao', ['the-sinh-vien']],
+  ['dang ki hoc phan', ['dang-ky-hoc-phan']],
+  ['hoc lai mon bi rot', ['hoc-lai']],
+  ['hoc bong nhu the nao vay ad', ['hoc-bong-khuyen-khich']],
+  ['diem chuan nam ngoai bao nhieu', ['diem-chuan-2018']],
+  ['toeic bao nhieu moi ra truong duoc', ['tieng-anh-dau-ra']],
+  ['hoc phi 1 ky bao nhieu tien', ['hoc-phi-mot-hoc-ky']],
+  ['lam sao de dang ky hoc phan vay', ['dang-ky-hoc-phan']],
+  ['thư việm ở đâu', ['vi-tri-thu-vien']],
+  ['hoc phi bao nhiu', ['hoc-phi-muc']],
+  ['phòng tuyyển sinh ở đâu', ['vi-tri-phong-tuyen-sinh']],
+  ['hoc bong khuyeen khich', ['hoc-bong-khuyen-khich']],
+  ['chuẩn đầu ra tiếng anhh', ['tieng-anh-dau-ra']],
+  ['điểm chuẩn năm ngoáii', ['diem-chuan-2018']],
+  ['căn tinn ở đâu', ['can-tin']],
+  ['thư viênn mở cửa mấy giờ', ['thu-vien-gio-mo-cua']],
+  ['cho em hỏi học phí là bao nhiêu vậy ạ', ['hoc-phi-muc']],
+  ['xin hỏi phòng đào tạo ở đâu ạ', ['vi-tri-phong-dao-tao']],
+  ['mình muốn biết căn tin mở cửa lúc mấy giờ', ['can-tin']],
+  ['cho em hoi so dien thoai phong ke toan voi', ['sdt-ke-toan']],
+  ['em bị cảnh báo học vụ thì sao', ['canh-bao-hoc-vu']],
+  ['cho em hỏi căn tin nằm ở đâu ạ', ['can-tin']],
+  ['muốn ở ktx thì làm sao', ['ky-tuc-xa-dang-ky']],
+  ['muốn có học bổng thì cần gì', ['hoc-bong-khuyen-khich']],
+  ['cho em hỏi học phí 1 tín chỉ bao nhiêu vậy ạ', ['hoc-phi-muc']],
+  ['đóng học phí hk2 hạn chót khi nào ạ', ['hoc-phi-han-dong']],
+  ['làm sao để đăng kí học phần trên web trường', ['dang-ky-hoc-phan']],
+  ['ktx còn chỗ ko ạ', ['ky-tuc-xa-dang-ky', 'ky-tuc-xa-gia']],
+  ['sđt phòng đào tạo là gì ạ', ['sdt-phong-giao-vu', 'vi-tri-phong-dao-tao']],
+  ['email phòng ctsv', ['sdt-ctsv', 'email-phong-ban']],
+  ['điểm chuẩn năm ngoái ngành cntt bao nhiêu', ['diem-chuan-2018']],
+  ['xét học bạ cần những gì', ['xet-hoc-ba']],
+  ['có học bổng cho sv năm nhất ko', ['hoc-bong-tai-nang']],
+  ['điều kiện nhận học bổng khuyến khích học tập', ['hoc-bong-khuyen-khich']],
+  ['điểm rèn luyện dùng để làm gì', ['diem-ren-luyen']],
+  ['rớt môn thì học lại như thế nào', ['hoc-lai']],
+  ['có học hè không ad', ['hoc-he']],
+  ['chuẩn đầu ra tiếng anh là gì', ['tieng-anh-dau-ra']],
+  ['xin giấy xác nhận sinh viên ở đâu', ['giay-xac-nhan-sinh-vien']],
+  ['mất thẻ sv làm lại thế nào', ['the-sinh-vien']],
+  ['thư viện mở cửa mấy giờ', ['thu-vien-gio-mo-cua']],
+  ['wifi trường pass là gì', []],
+  ['khi nào có lịch thi cuối kỳ', ['lich-thi']],
+  ['xem điểm ở đâu vậy ạ', []],
+  ['chương trình clc học phí sao', ['hoc-phi-chat-luong-cao']],
+  ['cho mình hỏi thủ tục chuyển ngành', ['don-chuyen-nganh']],
+  ['miễn giảm học phí cho đối tượng nào', ['mien-giam-doi-tuong']],
+  ['trường có clb nào ko', ['clb-danh-sach']],
+  ['giờ làm việc của phòng ctsv', ['gio-lam-viec']],
+  ['thời khóa biểu xem ở đâu', ['xem-thoi-khoa-bieu']],
+  ['lễ tốt nghiệp tổ chức lúc nào', ['chung-nhan-tot-nghiep']],
+  ['fanpage của trường là gì', ['fanpage']],
+  ['hotline tuyển sinh', ['sdt-tuyen-sinh']],
+  ['nop ho so xet tuyen online duoc khong', ['nop-ho-so-xet-tuyen']],
+  ['lam lai the sinh vien mat bao lau', ['the-sinh-vien']],
+  ['hk1 bắt đầu từ ngày nào', ['khai-giang']],
+  ['thi lại có mất tiền ko', ['hoc-lai', 'hoc-phi-hoc-lai']],
+  ['gv chủ nhiệm là ai, liên hệ sao', ['co-van-hoc-tap']],
+  ['sđt ktx với giá phòng ktx', ['ky-tuc-xa-dang-ky', 'ky-tuc-xa-gia']],
+  ['cho e hỏi học phí với học bổng ạ', ['hoc-phi-muc', 'hoc-bong-khuyen-khich']],
+  ['điểm chuẩn y dược tphcm 2024', []],
+  ['làm hộ chiếu ở đâu', []],
+  ['giá vàng hôm nay', []],
+  ['đăng ký tạm trú ở đâu', []],
+  ['học bổng du học nhật bản', []],
+  ['thời tiết mai thế nào', []],
+  ['what is the tuition fee', []],
+  ['hello', []],
+  ['tn xong bao lâu có bằng', ['chung-nhan-tot-nghiep']],
+  ['hok bik dkhp sao hết', ['dang-ky-hoc-phan']],
+  ['tiền học 1 kỳ khoảng bn v ạ', ['hoc-phi-mot-hoc-ky']],
+  ['bị cảnh báo học vụ là sao', ['canh-bao-hoc-vu']],
+];
+
 describe('search quality on the knowledge base', () => {
-  it.each<[string, string, string]>([
-    ['with diacritics', 'phòng đào tạo nằm ở đâu vậy', 'vi-tri-phong-dao-tao'],
-    ['with diacritics', 'học phí một tín chỉ bao nhiêu', 'hoc-phi-muc'],
-    ['with diacritics', 'ký túc xá bao nhiêu tiền một tháng', 'ky-tuc-xa-gia'],
-    ['with diacritics', 'điểm chuẩn ngành kế toán', 'diem-chuan-2018'],
-    ['with diacritics', 'lịch thi cuối kỳ xem ở đâu', 'lich-thi'],
-    ['with diacritics', 'ai là hiệu trưởng', 'sdt-lanh-dao'],
-    ['with diacritics', 'trường mình có bao nhiêu ngành', 'nganh-dao-tao'],
-    ['with diacritics', 'có clb tiếng anh không', 'clb-tieng-anh'],
-    ['with diacritics', 'thư viện mở cửa đến mấy giờ', 'thu-vien-gio-mo-cua'],
-    ['with diacritics', 'khi nào có lịch thi', 'lich-thi'],
-    ['with diacritics', 'học phí ngành kế toán bao nhiêu', 'hoc-phi-muc'],
-    ['with diacritics', 'xem lịch học ở đâu', 'xem-thoi-khoa-bieu'],
-    ['without diacritics', 'hoc phi la bao nhieu', 'hoc-phi-muc'],
-    ['without diacritics', 'xe buyt nao di den truong', 'xe-buyt'],
-    ['without diacritics', 'mat the sinh vien thi lam sao', 'the-sinh-vien'],
-    ['without diacritics', 'dang ki hoc phan', 'dang-ky-hoc-phan'],
-    ['without diacritics', 'hoc lai mon bi rot', 'hoc-lai'],
-    ['without diacritics', 'hoc bong nhu the nao vay ad', 'hoc-bong-khuyen-khich'],
-    ['without diacritics', 'diem chuan nam ngoai bao nhieu', 'diem-chuan-2018'],
-    ['without diacritics', 'toeic bao nhieu moi ra truong duoc', 'tieng-anh-dau-ra'],
-    ['without diacritics', 'hoc phi 1 ky bao nhieu tien', 'hoc-phi-mot-hoc-ky'],
-    ['without diacritics', 'lam sao de dang ky hoc phan vay', 'dang-ky-hoc-phan'],
-    ['with a typo', 'thư việm ở đâu', 'vi-tri-thu-vien'],
-    ['with a typo', 'hoc phi bao nhiu', 'hoc-phi-muc'],
-    ['with a typo', 'phòng tuyyển sinh ở đâu', 'vi-tri-phong-tuyen-sinh'],
-    ['with a typo', 'hoc bong khuyeen khich', 'hoc-bong-khuyen-khich'],
-    ['with a typo', 'chuẩn đầu ra tiếng anhh', 'tieng-anh-dau-ra'],
-    ['with a typo', 'điểm chuẩn năm ngoáii', 'diem-chuan-2018'],
-    ['with a typo', 'căn tinn ở đâu', 'can-tin'],
-    ['with a typo', 'thư viênn mở cửa mấy giờ', 'thu-vien-gio-mo-cua'],
-    ['with extra words', 'cho em hỏi học phí là bao nhiêu vậy ạ', 'hoc-phi-muc'],
-    ['with extra words', 'xin hỏi phòng đào tạo ở đâu ạ', 'vi-tri-phong-dao-tao'],
-    ['with extra words', 'mình muốn biết căn tin mở cửa lúc mấy giờ', 'can-tin'],
-    ['with extra words', 'cho em hoi so dien thoai phong ke toan voi', 'sdt-ke-toan'],
-    ['with extra words', 'em bị cảnh báo học vụ thì sao', 'canh-bao-hoc-vu'],
-    ['with extra words', 'cho em hỏi căn tin nằm ở đâu ạ', 'can-tin'],
-    ['with extra words', 'muốn ở ktx thì làm sao', 'ky-tuc-xa-dang-ky'],
-    ['with extra words', 'muốn có học bổng thì cần gì', 'hoc-bong-khuyen-khich'],
-  ])('a question %s (%s) gets %s', (_kind, question, id) => {
-    const entry = entries.find((e) => e.id === id)!;
-    expect(ask(question)).toEqual([expect.objectContaining({ type: 1, message: entry.answer })]);
+  it.each(QUALITY.filter(([, ids]) => ids.length > 0))(
+    '%j gets its answer (%j)',
+    (question, ids) => {
+      expect(grade(kb, [question, ids])).toBe('right');
+    },
+  );
+
+  it.each(QUALITY.filter(([, ids]) => ids.length === 0))(
+    '%j, which nothing answers, gets no confident answer',
+    (question) => {
+      expect(grade(kb, [question, []])).toBe('unanswered');
+    },
+  );
+
+  it('held-out questions are graded against entries that exist', () => {
+    const ids = new Set(entries.map((e) => e.id));
+    const unknown = [...HELD_OUT, ...QUALITY].flatMap(([, answeredBy]) =>
+      answeredBy.filter((id) => !ids.has(id)),
+    );
+    expect(unknown).toEqual([]);
   });
 
   it('every question and variant of the knowledge base gets its own answer (or the greeting)', () => {
-    const missed = entries.flatMap((entry) =>
-      [entry.question, ...entry.variants].filter((phrasing) => {
+    const missed = entries.flatMap((e) =>
+      [e.question, ...e.variants].filter((phrasing) => {
         const [reply] = ask(phrasing);
-        return reply.message !== entry.answer && reply.message !== kb.data.greeting;
+        return reply.message !== e.answer && reply.message !== data.greeting;
       }),
     );
     expect(missed).toEqual([]);
   });
+});
 
-  it.each(['có ngành y không', 'gửi xe ở đâu', 'wifi của trường mật khẩu là gì'])(
-    'a question close to the knowledge base but not in it (%s) gets the adviser offer',
+describe('questions without a sure answer', () => {
+  it.each(['có ngành y không', 'wifi của trường mật khẩu là gì', 'học phí bách khoa có đắt không'])(
+    'a question close to the knowledge base but not in it (%s) gets a word of why, then the adviser offer',
     (question) => {
-      expect(ask(question)).toEqual([expect.objectContaining({ type: 4 })]);
+      expect(ask(question)).toEqual(offer);
     },
   );
+
+  it.each([
+    'học phí đại học bách khoa bao nhiêu',
+    'điểm chuẩn đại học y dược tphcm',
+    'làm hộ chiếu ở đâu',
+    'lịch thi bằng lái xe máy a1',
+    'hôm nay ăn gì',
+  ])('a question about another institution or thing (%s) gets no confident answer', (question) => {
+    expect(grade(kb, [question, []])).toBe('unanswered');
+  });
 
   it.each([
     'con mèo',
     'giá vàng hôm nay',
     'thời tiết hôm nay thế nào',
-    'hôm nay ăn gì',
     'kể chuyện cười đi',
     'đi du học nhật bản',
     'asdfgh qwerty',
     'là gì',
     '???',
     '123456',
-  ])('a question about nothing the chatbot knows (%s) falls to the topic card', (question) => {
-    expect(ask(question)).toEqual([
-      { type: 1, message: kb.data.fallback },
-      { type: 2, message: kb.topicCard },
+    '😀😀😀',
+    'cho em hỏi với ạ',
+    'what is the tuition fee',
+  ])('%j gets the apology and at most six topics, plus the way to all', (question) => {
+    expect(isFallback(ask(question))).toBe(true);
+  });
+
+  it.each([
+    ['a very long question', 'học phí trường bách khoa có đắt không '.repeat(50)],
+    ['2,000 letters of nothing', 'qwrtzp '.repeat(285)],
+    ['punctuation and emoji', '?!… 😀 '.repeat(300)],
+  ])('%s gets the topic card or the offer, never an empty message', (_case, question) => {
+    const replies = ask(question.slice(0, 2000));
+    expect(replies.some((reply) => reply.type === 2 || reply.type === 4)).toBe(true);
+    for (const reply of replies) expect(reply.message.length).toBeGreaterThan(0);
+  });
+
+  it('offers the topics nearest the question first', () => {
+    const [, card] = ask('gửi xe ở đâu');
+    expect(isFallback(ask('gửi xe ở đâu'))).toBe(true);
+    expect(card.type === 2 && card.message[0].topic).toBe(
+      data.topics.find((t) => t.entries.some((e) => e.id === 'xe-buyt'))!.topic,
+    );
+  });
+
+  it('the way to all topics brings the whole card', () => {
+    expect(ask(String(ALL_TOPICS))).toEqual([{ type: 2, message: kb.topicCard }]);
+  });
+
+  it('keeps the question that an adviser would be asked about', () => {
+    const session = { pendingQuestion: null };
+    const outcome = respond(kb, session, 'wifi của trường mật khẩu là gì');
+    expect(session.pendingQuestion).toBe('wifi của trường mật khẩu là gì');
+    expect(outcome.unanswered).toBe('wifi của trường mật khẩu là gì');
+  });
+});
+
+describe('two questions in one', () => {
+  it.each<[string, string[]]>([
+    ['học phí 1 tín chỉ bao nhiêu và ktx giá bao nhiêu', ['hoc-phi-muc', 'ky-tuc-xa-gia']],
+    ['thư viện ở đâu, căn tin mở cửa mấy giờ', ['vi-tri-thu-vien', 'can-tin']],
+    [
+      'điểm rèn luyện tính sao với lại cách tính gpa',
+      ['diem-ren-luyen', 'diem-trung-binh-tich-luy'],
+    ],
+  ])('%j gets both answers', (question, ids) => {
+    expect(ask(question)).toEqual(
+      ids.map((id) => expect.objectContaining({ type: 1, message: entry(id).answer })),
+    );
+  });
+
+  it('a clear half and an unclear one: the clear answer, then the offer for the rest', () => {
+    const session = { pendingQuestion: null };
+    const outcome = respond(kb, session, 'học phí 1 tín chỉ bao nhiêu, còn có ngành y không');
+    expect(outcome.replies).toEqual([
+      expect.objectContaining({ message: entry('hoc-phi-muc').answer }),
+      ...offer,
     ]);
+    expect(session.pendingQuestion).toBe('có ngành y không');
+  });
+
+  it('a phrasing that itself holds "và" is one question', () => {
+    expect(ask('Học phí chương trình chất lượng cao và thạc sĩ?')).toEqual([
+      { type: 1, message: entry('hoc-phi-chat-luong-cao').answer },
+    ]);
+  });
+});
+
+describe('one voice', () => {
+  it('the chatbot calls itself "tôi", as the app greets, in every text of the server', () => {
+    const texts = [
+      data.greeting,
+      data.fallback,
+      data.allTopics,
+      ...Object.values(data.lead),
+      ...Object.values(data.notices),
+      ...data.topics.flatMap((t) => [t.question, ...t.entries.map((e) => e.answer)]),
+    ];
+    expect(texts.filter((text) => /\bmình\b/iu.test(text))).toEqual([]);
+    expect(data.greeting).toMatch(/Tôi là VELQ Chatbot/);
   });
 });
