@@ -56,11 +56,18 @@ const COMMON = 0.5;
  * are left out: the candidates were found through the question's strongest syllables, and what
  * all of them lack is mostly filler ("cho em hỏi", "vậy").
  */
+/** One way of asking for an entry: its terms in order, and each distinct term's weight. */
+interface Phrasing {
+  sequence: string[];
+  weights: Map<string, number>;
+  total: number;
+}
+
 export class Matcher<T extends Phrased> {
   private readonly index: MiniSearch<T>;
   private readonly entries = new Map<string, T>();
   private readonly exact = new Map<string, T>();
-  private readonly phrasings = new Map<string, string[][]>();
+  private readonly phrasings = new Map<string, Phrasing[]>();
   private readonly idf = new Map<string, number>();
   private readonly rareIdf: number;
 
@@ -76,6 +83,8 @@ export class Matcher<T extends Phrased> {
       tokenize: terms,
       processTerm: (term) => term,
       searchOptions: {
+        // Queries arrive as their terms already, joined by blanks.
+        tokenize: (query) => query.split(' '),
         boost: { question: 2 },
         // Only a syllable that the knowledge base lacks can be truncated or mistyped; looking
         // around a known one would add noise, and cost more than the rest of the search.
@@ -88,15 +97,16 @@ export class Matcher<T extends Phrased> {
     this.index.addAll(entries);
 
     const frequency = new Map<string, number>();
+    const sequences = new Map<string, string[][]>();
     for (const entry of entries) {
       this.entries.set(entry.id, entry);
       const texts = [entry.question, ...entry.variants];
-      for (const text of texts) {
-        const key = this.key(text);
+      const phrasings = texts.map(terms);
+      for (const phrasing of phrasings) {
+        const key = phrasing.join(' ');
         if (key && !this.exact.has(key)) this.exact.set(key, entry);
       }
-      const phrasings = texts.map(terms);
-      this.phrasings.set(entry.id, phrasings);
+      sequences.set(entry.id, phrasings);
       for (const term of new Set(phrasings.flat())) {
         frequency.set(term, (frequency.get(term) ?? 0) + 1);
       }
@@ -104,28 +114,47 @@ export class Matcher<T extends Phrased> {
     const inverse = (count: number) => Math.log(1 + (entries.length - count + 0.5) / (count + 0.5));
     for (const [term, count] of frequency) this.idf.set(term, inverse(count));
     this.rareIdf = inverse(1);
+    for (const [id, phrasings] of sequences) {
+      this.phrasings.set(
+        id,
+        phrasings.map((sequence) => {
+          const weights = new Map([...new Set(sequence)].map((term) => [term, this.weight(term)]));
+          const total = [...weights.values()].reduce((a, b) => a + b, 0);
+          return { sequence, weights, total };
+        }),
+      );
+    }
+  }
+
+  private weight(term: string): number {
+    return this.idf.get(term) ?? this.rareIdf * UNSEEN;
   }
 
   /** The entry with a phrasing equal to the text up to accents, case and punctuation. */
   exactly(text: string): T | undefined {
-    return this.exact.get(this.key(text));
-  }
-
-  /** Texts that differ only in accents, case, punctuation, shorthand or filler meet. */
-  private key(text: string): string {
-    return this.words.terms(text).join(' ');
+    // Texts that differ only in accents, case, punctuation, shorthand or filler meet.
+    return this.exact.get(this.words.terms(text).join(' '));
   }
 
   /** The ids of the entries that share a term with the question, the most relevant first. */
   ranked(question: string): string[] {
-    return this.index.search(question).map((result) => result.id as string);
+    return this.search(this.words.terms(question)).map((result) => result.id as string);
+  }
+
+  private search(terms: string[]): SearchResult[] {
+    return terms.length ? this.index.search(terms.join(' ')) : [];
   }
 
   /** The most likely entry, or nothing when the question shares no syllable with any entry. */
   best(question: string): Match<T> | undefined {
-    const results = this.index.search(question).slice(0, CANDIDATES);
     const asked = this.words.terms(question);
-    const counted = new Set([...results.flatMap((result) => result.queryTerms), ...asked]);
+    const results = this.search(asked).slice(0, CANDIDATES);
+    const counted = new Map(
+      [...results.flatMap((result) => result.queryTerms), ...asked].map((term) => [
+        term,
+        this.weight(term) * (this.words.isCommon(term) ? COMMON : 1),
+      ]),
+    );
     const pairs = new Set(asked.slice(1).map((term, i) => `${asked[i]} ${term}`));
     let best: Match<T> | undefined;
     for (const result of results) {
@@ -136,26 +165,22 @@ export class Matcher<T extends Phrased> {
     return best;
   }
 
-  private match(result: SearchResult, counted: Set<string>, pairs: Set<string>): Match<T> {
+  /** `counted`: each term of the question with the weight it asks. */
+  private match(result: SearchResult, counted: Map<string, number>, pairs: Set<string>): Match<T> {
     const matched = new Set(result.terms);
-    const weight = (term: string) => this.idf.get(term) ?? this.rareIdf * UNSEEN;
+    const found = new Set(result.queryTerms);
     let asked = 0;
-    let found = 0;
-    for (const term of counted) {
-      const asking = weight(term) * (this.words.isCommon(term) ? COMMON : 1);
+    let answered = 0;
+    for (const [term, asking] of counted) {
       asked += asking;
-      if (result.queryTerms.includes(term)) found += asking * (matched.has(term) ? 1 : APPROXIMATE);
+      if (found.has(term)) answered += asking * (matched.has(term) ? 1 : APPROXIMATE);
     }
-    const questionShare = asked ? found / asked : 0;
+    const questionShare = asked ? answered / asked : 0;
     let phrasingShare = 0;
-    for (const phrasing of this.phrasings.get(result.id as string) ?? []) {
-      let total = 0;
+    for (const { sequence, weights, total } of this.phrasings.get(result.id as string)!) {
       let covered = 0;
-      for (const term of new Set(phrasing)) {
-        total += weight(term);
-        if (matched.has(term)) covered += weight(term);
-      }
-      const inOrder = phrasing.length < 2 ? 1 : inOrderShare(phrasing, pairs);
+      for (const [term, weight] of weights) if (matched.has(term)) covered += weight;
+      const inOrder = sequence.length < 2 ? 1 : inOrderShare(sequence, pairs);
       if (total)
         phrasingShare = Math.max(phrasingShare, (covered / total) * (1 - ORDER * (1 - inOrder)));
     }
@@ -163,9 +188,8 @@ export class Matcher<T extends Phrased> {
     return {
       entry: this.entries.get(result.id as string)!,
       confidence: sum ? (2 * questionShare * phrasingShare) / sum : 0,
-      unknown: [...counted].filter(
-        (term) =>
-          !this.idf.has(term) && !result.queryTerms.includes(term) && !this.words.isCommon(term),
+      unknown: [...counted.keys()].filter(
+        (term) => !this.idf.has(term) && !found.has(term) && !this.words.isCommon(term),
       ),
     };
   }

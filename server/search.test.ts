@@ -149,9 +149,65 @@ const QUALITY: readonly Graded[] = [
   ['hok bik dkhp sao hết', ['dang-ky-hoc-phan']],
   ['tiền học 1 kỳ khoảng bn v ạ', ['hoc-phi-mot-hoc-ky']],
   ['bị cảnh báo học vụ là sao', ['canh-bao-hoc-vu']],
+  ['phòng đào tạo nằm tòa nào v ad', ['vi-tri-phong-dao-tao']],
+  ['cho e xin sdt phong ke toan', ['sdt-ke-toan']],
+  ['toeic bn thì đc miễn tiếng anh 1', ['mien-tieng-anh', 'quy-doi-diem-tieng-anh']],
+  ['trễ hạn đóng hp có bị gì không', ['hoc-phi-tre-han']],
+  ['quên mk tài khoản sv thì sao', ['quen-mat-khau']],
+  ['1 kỳ được đăng ký tối đa mấy tín', ['so-tin-chi']],
+  ['muốn hủy môn đã đk', ['rut-hoc-phan']],
+  ['điểm C có học cải thiện được ko', ['hoc-cai-thien']],
+  ['mấy điểm thì qua môn vậy', ['diem-qua-mon']],
+  ['điểm 7 là điểm chữ gì', ['thang-diem']],
+  ['phúc khảo bài thi cuối kỳ ở đâu', ['phuc-khao']],
+  ['quay bài bị bắt thì sao ạ', ['gian-lan-thi']],
+  ['trường có xe đưa rước qua cơ sở 2 không', ['xe-dua-don', 'hoc-o-co-so-2']],
+  ['đi xe bus số mấy tới trường', ['xe-buyt']],
+  ['căn tin bán tới mấy giờ', ['can-tin']],
+  ['bị sốt thì lên phòng y tế ở đâu', ['tram-y-te', 'vi-tri-tram-y-te']],
+  ['tìm việc part time ở đâu ad', ['viec-lam-them']],
+  ['hiệu trưởng trường tên gì vậy', ['sdt-lanh-dao']],
+  ['trường có mấy cơ sở', ['vi-tri-dia-chi-truong']],
+  ['năm 3 học ở cơ sở nào', ['hoc-o-co-so-2']],
+  ['đăng ký clb robotics sao', ['clb-robotics', 'clb-tham-gia']],
+  ['muốn đi mùa hè xanh thì đăng kí ở đâu', ['mua-he-xanh']],
+  ['xin bảng điểm tiếng anh', ['bang-diem']],
+  ['mẫu đơn xin nghỉ học tạm thời ở đâu', ['don-bao-luu', 'bieu-mau-o-dau']],
+  ['hộ nghèo có được giảm hp ko', ['mien-giam-doi-tuong']],
+  ['học thạc sĩ ở trường bao nhiêu tiền 1 tín', ['hoc-phi-chat-luong-cao', 'tuyen-sinh-thac-si']],
+  ['có hệ liên thông từ cao đẳng không', ['he-dao-tao']],
+  ['xét tuyển học bạ bao nhiêu điểm thì đậu', ['xet-hoc-ba']],
+  ['điểm chuẩn kỹ thuật phần mềm năm ngoái', ['diem-chuan-2018']],
+  ['học bổng fpt xin sao', ['hoc-bong-doanh-nghiep']],
+  ['bị cảnh cáo mấy lần thì bị đuổi học', ['buoc-thoi-hoc']],
+  ['mấy giờ vô học buổi sáng', ['gio-hoc']],
+  ['tài liệu môn học tải ở đâu', ['tai-lieu-elearning']],
+  ['email phòng đào tạo là gì', ['email-phong-ban', 'sdt-phong-giao-vu']],
+  ['gpa tính thế nào ạ', ['diem-trung-binh-tich-luy']],
+  ['đi nhập học cần giấy tờ gì', ['ho-so-nhap-hoc']],
+  ['hè này có mở lớp học lại không', ['hoc-he']],
+  ['giá vé xem phim cuối tuần', []],
+  ['học phí đại học kinh tế tphcm', []],
+  ['làm căn cước công dân ở đâu', []],
+  ['điểm thi đánh giá năng lực đhqg', []],
+  ['cách nấu phở bò', []],
+  ['lịch thi ielts idp tháng sau', []],
+];
+
+/**
+ * Answered in the knowledge base, but asked with what it does not know (a course's name, a score
+ * to compare): they get the adviser offer, which is safe, instead of the answer.
+ */
+const MISSED: readonly Graded[] = [
+  ['ielts 5.0 có đủ ra trường ko', ['tieng-anh-dau-ra', 'quy-doi-diem-tieng-anh']],
+  ['bị F môn triết phải làm sao', ['hoc-lai']],
 ];
 
 describe('search quality on the knowledge base', () => {
+  it.each(MISSED)('%j gets no wrong answer', (question, ids) => {
+    expect(grade(kb, [question, ids])).not.toBe('wrong');
+  });
+
   it.each(QUALITY.filter(([, ids]) => ids.length > 0))(
     '%j gets its answer (%j)',
     (question, ids) => {
@@ -168,7 +224,7 @@ describe('search quality on the knowledge base', () => {
 
   it('held-out questions are graded against entries that exist', () => {
     const ids = new Set(entries.map((e) => e.id));
-    const unknown = [...HELD_OUT, ...QUALITY].flatMap(([, answeredBy]) =>
+    const unknown = [...HELD_OUT, ...QUALITY, ...MISSED].flatMap(([, answeredBy]) =>
       answeredBy.filter((id) => !ids.has(id)),
     );
     expect(unknown).toEqual([]);

@@ -71,9 +71,12 @@ export class Words {
     this.common = new Set(data.common.flatMap((word) => split(word).map((s) => s.folded)));
   }
 
-  /** A folded term that cannot be the subject of a question: an everyday word or a number. */
+  /**
+   * A folded term that cannot be the subject of a question: an everyday word, a number, or one or
+   * two letters, which are shorthand ("dk", "f") rather than the name of anything.
+   */
   isCommon(term: string): boolean {
-    return this.common.has(term) || /^\p{N}+$/u.test(term);
+    return this.common.has(term) || /^(\p{N}+|\p{L}{1,2})$/u.test(term);
   }
 
   /** The folded syllables of a text that take part in matching. */
