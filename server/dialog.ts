@@ -11,7 +11,7 @@ import type { OutMessage } from './protocol';
  * Whatever the score, a question with a word that the knowledge base has never seen and the entry
  * does not match is not answered: it is about something else ("học phí Bách Khoa").
  */
-const ANSWER_CONFIDENCE = 0.6;
+const ANSWER_CONFIDENCE = 0.57;
 /** Below this the question is taken as not understood at all, and the topics are offered. */
 const OFFER_CONFIDENCE = 0.45;
 /** A part of a question answers on its own only when it is this clear. */
