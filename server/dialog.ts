@@ -6,8 +6,8 @@ import type { OutMessage } from './protocol';
 /**
  * Calibrated on questions written as students type them. Paraphrases, questions without accents,
  * with a typo, shorthand or filler mostly score 0.65 and up; questions next to the knowledge base
- * ("có ngành y không", "gửi xe ở đâu") score 0.45 to 0.6 and are better served by an adviser than
- * by a guess; small talk and other subjects ("giá vàng hôm nay", "con mèo") score below 0.45.
+ * ("có ngành y không", "wifi của trường") score 0.45 to 0.57 and are better served by an adviser
+ * than by a guess; small talk and other subjects ("giá vàng hôm nay", "con mèo") score below 0.45.
  * Whatever the score, a question with a word that the knowledge base has never seen and the entry
  * does not match is not answered: it is about something else ("học phí Bách Khoa").
  */
@@ -16,6 +16,8 @@ const ANSWER_CONFIDENCE = 0.57;
 const OFFER_CONFIDENCE = 0.45;
 /** A part of a question answers on its own only when it is this clear. */
 const PART_CONFIDENCE = 0.75;
+/** A text of more parts than this is taken as one question: nobody asks five things at once. */
+const MOST_PARTS = 3;
 /** Topics on the fallback card, with the one that brings them all: it fits a small phone. */
 const NEAREST_TOPICS = 6;
 /** The fallback card's item that asks for every topic; no topic has it. */
@@ -102,21 +104,27 @@ export function respond(kb: Knowledge, session: Session, text: string): Outcome 
   const parts = questionParts(kb, text).map((part) => ({ part, match: kb.matcher.best(part) }));
   const clear = parts.filter(({ match }) => isConfident(match, PART_CONFIDENCE));
   const strongest = Math.max(0, ...clear.map(({ match }) => match!.confidence));
-  if (clear.length > 0 && !(isConfident(whole) && whole!.confidence >= strongest)) {
+  if (clear.length > 0 && !(isConfident(whole) && whole.confidence >= strongest)) {
     // Two questions in one: each clear part gets its own answer, and what is left the offer.
-    const entries = [...new Set(clear.map(({ match }) => match!.entry))];
-    const rest = parts.find((part) => !clear.includes(part));
-    const replies = entries.map(answer);
+    const replies = [...new Set(clear.map(({ match }) => match!.entry))].map(answer);
+    const rest = parts
+      .filter((part) => !clear.includes(part))
+      .map(({ part }) => part)
+      .join(', ');
     if (!rest) return { replies };
-    const unsure = notSure(kb, session, rest.part, rest.match);
+    const unsure = notSure(kb, session, rest, kb.matcher.best(rest));
     return { ...unsure, replies: [...replies, ...unsure.replies] };
   }
-  if (isConfident(whole)) return { replies: [answer(whole!.entry)] };
+  if (isConfident(whole)) return { replies: [answer(whole.entry)] };
   return notSure(kb, session, text, whole);
 }
 
-const isConfident = (match: Match<Entry> | undefined, threshold = ANSWER_CONFIDENCE) =>
-  match !== undefined && match.confidence >= threshold && match.unknown.length === 0;
+function isConfident(
+  match: Match<Entry> | undefined,
+  threshold = ANSWER_CONFIDENCE,
+): match is Match<Entry> {
+  return match !== undefined && match.confidence >= threshold && match.unknown.length === 0;
+}
 
 /**
  * A question that no entry answers for sure. When something came near, the adviser is offered,
@@ -150,5 +158,5 @@ const BETWEEN_QUESTIONS = /[,;?!\n]|\s(?:và|với lại|với|còn|rồi|hay|ho
 /** The parts of a text that ask something: nothing when it asks one thing. */
 function questionParts(kb: Knowledge, text: string): string[] {
   const parts = text.split(BETWEEN_QUESTIONS).filter((part) => kb.words.terms(part).length > 0);
-  return parts.length > 1 ? parts.map((part) => part.trim()) : [];
+  return parts.length > 1 && parts.length <= MOST_PARTS ? parts.map((part) => part.trim()) : [];
 }

@@ -22,6 +22,8 @@ export interface Match<T> {
 
 /** Candidates that MiniSearch ranks before the confidence picks among them. */
 const CANDIDATES = 10;
+/** A question is at most this many syllables: any more is no longer one question. */
+const MOST_TERMS = 40;
 /** Confidences this close are a tie, which MiniSearch's ranking breaks. */
 const NEAR_TIE = 0.02;
 /** A query syllable found only through a typo or a prefix counts for this much of an exact one. */
@@ -138,7 +140,12 @@ export class Matcher<T extends Phrased> {
 
   /** The ids of the entries that share a term with the question, the most relevant first. */
   ranked(question: string): string[] {
-    return this.search(this.words.terms(question)).map((result) => result.id as string);
+    return this.search(this.asked(question)).map((result) => result.id as string);
+  }
+
+  /** The terms of a question that are looked for; a long text is judged by its beginning. */
+  private asked(question: string): string[] {
+    return this.words.terms(question).slice(0, MOST_TERMS);
   }
 
   private search(terms: string[]): SearchResult[] {
@@ -147,7 +154,7 @@ export class Matcher<T extends Phrased> {
 
   /** The most likely entry, or nothing when the question shares no syllable with any entry. */
   best(question: string): Match<T> | undefined {
-    const asked = this.words.terms(question);
+    const asked = this.asked(question);
     const results = this.search(asked).slice(0, CANDIDATES);
     const counted = new Map(
       [...results.flatMap((result) => result.queryTerms), ...asked].map((term) => [
