@@ -69,7 +69,7 @@ describe('MessageList', () => {
   });
 
   it('opens the viewer on the tapped picture, not the newest, and closes it on back', () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -89,7 +89,10 @@ describe('MessageList', () => {
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatchObject({ url: 'http://p/1.png', freeHeight: true });
     let handled: boolean | null | undefined;
-    act(() => void (handled = listeners.at(-1)?.()));
+    act(
+      () =>
+        void (handled = listeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: Date.now() })),
+    );
     expect(handled).toBe(false);
     expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
 
