@@ -28,8 +28,6 @@ const MOST_TERMS = 40;
 const NEAR_TIE = 0.02;
 /** A query syllable found only through a typo or a prefix counts for this much of an exact one. */
 const APPROXIMATE = 0.8;
-/** A syllable that the knowledge base has never seen weighs this share of a rare one. */
-const UNSEEN = 1;
 /**
  * A phrasing none of whose neighbouring syllables stand side by side in the question loses this
  * share: a word of two syllables is one thing, so "liên hệ" is not "hệ liên thông".
@@ -41,22 +39,22 @@ const COMMON = 0.5;
 /**
  * Finds the entry that a free-text question asks for.
  *
- * MiniSearch retrieves candidates over the folded syllables of `question` (boosted) and `variants`,
- * with prefix matching for truncated syllables and fuzzy matching for typos in syllables of four
- * letters or more (shorter ones are too alike: "hoc", "hoi", "hop"), both only for syllables that
- * occur nowhere in the knowledge base. Its BM25 scores, though, grow
- * with the length of the question and shift with every edit of the knowledge base, so a fixed
- * threshold on them would mean something different for each question and each version of the
- * file. The confidence is relative to the best possible match instead: the IDF-weighted share of
- * the question's syllables that the candidate covers, and the share of the candidate's closest
- * phrasing that the question covers, combined as their harmonic mean. It is 1 for a phrasing of
- * the entry up to folding and falls with every missing or extra meaningful syllable.
+ * Questions and phrasings are compared as their terms: folded syllables with the students'
+ * shorthand written out and filler dropped (`Words`). MiniSearch retrieves candidates over the
+ * terms of `question` (boosted) and `variants`, with prefix matching for truncated syllables and
+ * fuzzy matching for typos in syllables of four letters or more (shorter ones are too alike: "hoc",
+ * "hoi", "hop"), both only for syllables that occur nowhere in the knowledge base. Its BM25 scores,
+ * though, grow with the length of the question and shift with every edit of the knowledge base, so
+ * a fixed threshold on them would mean something different for each question and each version of
+ * the file. The confidence is relative to the best possible match instead: the IDF-weighted share
+ * of the question's terms that the candidate covers (everyday words asking less), and the share of
+ * the candidate's closest phrasing that the question covers, in the same order, combined as their
+ * harmonic mean. It is 1 for a phrasing of the entry up to folding, shorthand and filler, and
+ * falls with every missing or extra meaningful term.
  *
- * Which syllables of the question count: those that some candidate contains, and those that the
- * knowledge base has never seen (at half the weight of a rare syllable: they may be the real
- * subject, as in "hồ bơi", or a filler such as "ạ"). Known syllables that no candidate contains
- * are left out: the candidates were found through the question's strongest syllables, and what
- * all of them lack is mostly filler ("cho em hỏi", "vậy").
+ * Every term of the question counts. One that the knowledge base has never seen, and that the
+ * candidate does not match even approximately, is also reported as `unknown`: the question may be
+ * about something else, however well the rest of it matches.
  */
 /** One way of asking for an entry: its terms in order, and each distinct term's weight. */
 interface Phrasing {
@@ -129,7 +127,9 @@ export class Matcher<T extends Phrased> {
   }
 
   private weight(term: string): number {
-    return this.idf.get(term) ?? this.rareIdf * UNSEEN;
+    // A syllable that the knowledge base has never seen weighs like the rarest: it may well be the
+    // subject of the question ("hồ bơi"), now that filler is dropped before matching.
+    return this.idf.get(term) ?? this.rareIdf;
   }
 
   /** The entry with a phrasing equal to the text up to accents, case and punctuation. */

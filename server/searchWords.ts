@@ -41,8 +41,8 @@ const WITH_NUMBER = /^(\p{L}{2,})(\p{N}+)$/u;
  * then filler is dropped, on both sides of every comparison alike.
  *
  * Shorthand is looked up by its folded form ("sđt" and "sdt" alike). Filler is looked up as typed,
- * because a lone syllable folds onto words that matter: "ạ" onto the "A" of "khu A", "với" onto
- * "vợi". Phrases of two syllables or more ("cho em hoi") are unambiguous and also match folded, and
+ * because a lone syllable folds onto words that matter: "ạ" onto the "A" of "khu A", "nha" (nhé)
+ * onto "nhà". Phrases of two syllables or more ("cho em hoi") are unambiguous and also match folded, and
  * so does everything in a question typed without any diacritics, where "vay a" can only be "vậy ạ".
  */
 export class Words {
