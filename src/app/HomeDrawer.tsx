@@ -14,7 +14,13 @@ import type { DrawerNavigation, DrawerParamList, DrawerScreenProps } from './rou
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** While an HTML page loads, or when it could not, the header bar still leads to the menu. */
-function PageFrame({ navigation, children }: { navigation: DrawerNavigation; children: ReactNode }) {
+function PageFrame({
+  navigation,
+  children,
+}: {
+  navigation: DrawerNavigation;
+  children: ReactNode;
+}) {
   return (
     <View style={{ flex: 1, backgroundColor: Palette.white }}>
       <HeaderBar navigation={navigation} />
