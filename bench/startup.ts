@@ -116,12 +116,6 @@ async function coldStart(browser: Browser, url: string, rate: number): Promise<S
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const scripts: string[] = [];
-    let splashSeen = false;
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (!splashSeen && pathname.endsWith('.js')) scripts.push(pathname);
-    });
     await browser.startTracing(page, {
       categories: [
         'devtools.timeline',
@@ -140,7 +134,13 @@ async function coldStart(browser: Browser, url: string, rate: number): Promise<S
       { timeout: 60_000, polling: 50 },
     );
     const { fcp, splash } = (await got.jsonValue()) as { fcp: number; splash: number };
-    splashSeen = true;
+    // The scripts whose fetch began before the splash's name was in the page.
+    const scripts = await page.evaluate((until) => {
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < until && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname);
+    }, splash);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
     return { fcp, splash, ...scriptTimes(trace), scripts };
   } finally {
