@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
+import { captureDebugLog } from '../net/captureDebugLog';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { HeaderBar } from './HeaderBar';
 import { LoadingComponent } from './LoadingComponent';
@@ -21,6 +22,8 @@ jest.mock('expo-font', () => ({
 jest.useFakeTimers();
 
 describe('HeaderBar', () => {
+  const logged = captureDebugLog();
+
   it('is as wide as the screen and 75/830 of its height, and its menu opens the drawer', async () => {
     const openDrawer = jest.fn();
     render(<HeaderBar navigation={{ openDrawer }} />);
@@ -42,6 +45,7 @@ describe('HeaderBar', () => {
     render(<HeaderBar navigation={{ openDrawer }} />);
     await act(async () => {});
     expect(screen.getByTestId('menu-bars')).toBeOnTheScreen();
+    expect(logged).toEqual(['header: the icon font did not load']);
     fireEvent.press(screen.getByLabelText('Mở menu'));
     expect(openDrawer).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
