@@ -1,0 +1,86 @@
+/**
+ * Questions written the way students and applicants type to the chatbot, collected before the
+ * knowledge base was read, each with the outcome a student would count as right. Every third one
+ * (positions 3, 6, 9, …) is held out: it measures the matcher and is never used to tune it.
+ */
+export interface NewcomerQuestion {
+  question: string;
+  /** The outcome a student would count as right, in words. */
+  expected: string;
+}
+
+export const NEWCOMER_QUESTIONS: readonly NewcomerQuestion[] = [
+  { question: 'cho em hỏi phòng đào tạo ở đâu ạ', expected: 'where the academic affairs office is' },
+  { question: 'sdt phong ke toan la gi', expected: 'phone number of the finance office' },
+  { question: 'hp 1 tín chỉ bn tiền v ad', expected: 'the fee per credit' },
+  { question: 'hạn đóng hp kì này khi nào ạ', expected: 'the fee payment deadline' },
+  { question: 'e là con thương binh thì có dc miễn giảm học phí ko ạ', expected: 'fee waivers and reductions' },
+  { question: 'trường mình có những ngành nào vậy ad', expected: 'the list of majors' },
+  { question: 'chỉ tiêu tuyển sinh năm nay bao nhiêu', expected: "this year's admission quota" },
+  { question: 'điểm chuẩn năm ngoái ngành cntt bn ạ', expected: "the institution's cut-off scores, or no confident answer" },
+  { question: 'sdt tuyen sinh', expected: 'the admissions contact' },
+  { question: 'trường có clb nào hay ko ạ', expected: 'the list of student clubs' },
+  { question: 'muốn vào clb tiếng anh thì đăng ký sao', expected: 'how to join a club' },
+  { question: 'chuẩn đầu ra tiếng anh là bao nhiêu vậy ạ', expected: 'the English exit standard' },
+  { question: 'có ielts 6.0 thì dc miễn học tiếng anh ko ạ', expected: 'English certificate conversion / exemption' },
+  { question: 'toeic 450 quy đổi được mấy điểm', expected: 'English certificate conversion' },
+  { question: 'điểm tb tích lũy tính sao ạ', expected: 'how the cumulative GPA is computed' },
+  { question: 'bao nhiêu điểm thì bị rớt môn', expected: 'the pass mark / how grades are computed' },
+  { question: 'bị buộc thôi học khi nào v ad', expected: 'when a student is expelled for academic reasons' },
+  { question: 'thi cuối kì là tự luận hay trắc nghiệm ạ', expected: 'the exam forms' },
+  { question: 'dkhp ở đâu ạ', expected: 'course registration' },
+  { question: 'khi nào đkhp hk2', expected: 'course registration schedule' },
+  { question: 'muốn học cải thiện điểm thì làm sao ạ', expected: 'taking a course again to improve the grade' },
+  { question: 'rớt môn thì học lại như thế nào', expected: 'retaking a failed course' },
+  { question: 'học lại 1 tín bao nhiêu tiền', expected: 'the cost of a retaken course per credit' },
+  { question: 'học bổng khuyến khích học tập xét như thế nào ạ', expected: 'scholarship criteria' },
+  { question: 'điểm rèn luyện bao nhiêu thì dc học bổng', expected: 'scholarship criteria' },
+  { question: 'sv bị kỷ luật những trường hợp nào', expected: 'student discipline' },
+  { question: 'xem tkb ở đâu v', expected: 'where to see the timetable' },
+  { question: 'cho e xin mail thầy chủ nhiệm khoa cntt', expected: 'lecturer information, or no confident answer' },
+  { question: 'làm sao liên hệ gv bộ môn ạ', expected: 'lecturer information' },
+  { question: 'phòng ctsv ở đâu', expected: 'where the student affairs office is' },
+  { question: 'đoàn trường có hoạt động gì ko ạ', expected: 'the Youth Union and its activities' },
+  { question: 'đội cờ đỏ làm gì vậy', expected: 'the Red Flag team' },
+  { question: 'xe buýt nào đi tới trường ạ', expected: 'the bus lines to the campus' },
+  { question: 'căn tin mở cửa mấy giờ', expected: 'the canteen' },
+  { question: 'ktx 1 tháng bn tiền ạ', expected: 'the dormitory fee' },
+  { question: 'đăng ký ở ktx như thế nào', expected: 'how to apply for the dormitory' },
+  { question: 'xin mẫu đơn xin nghỉ học tạm thời', expected: 'the forms page' },
+  { question: 'làm lại thẻ sv thì làm sao ạ', expected: 'replacing a student card, or the forms page' },
+  { question: 'xin giấy xác nhận sinh viên ở đâu ạ', expected: 'getting a student certificate' },
+  { question: 'email của trường là gì ạ', expected: "the institution's e-mail addresses" },
+  { question: 'có học hè ko ad', expected: 'the summer term' },
+  { question: 'nhập học cần mang giấy tờ gì ạ', expected: 'the documents to bring on enrolment day' },
+  { question: 'hoc phi bach khoa bao nhieu', expected: 'no confident answer (another university)' },
+  { question: 'điểm chuẩn đại học kinh tế năm nay bn', expected: 'no confident answer (another university)' },
+  { question: 'làm hộ chiếu ở đâu ạ', expected: 'no confident answer (passport)' },
+  { question: 'lịch thi bằng lái xe máy tháng này', expected: 'no confident answer (driving test)' },
+  { question: 'thời tiết hôm nay sao ad', expected: 'no confident answer (weather)' },
+  { question: 'ad có ny chưa', expected: 'no confident answer (small talk)' },
+  { question: 'quán cà phê nào gần trường ngon', expected: 'no confident answer (cafés)' },
+  { question: 'sdt phòng đào tạo và phòng ctsv', expected: 'both phone numbers' },
+  { question: 'học phí bn và hạn đóng khi nào ạ', expected: 'the fees and the deadline' },
+  { question: 'ktx ở đâu, giá bao nhiêu', expected: 'the dormitory: where and what it costs' },
+  { question: 'cho em hỏi chuẩn tiếng anh đầu vào với đầu ra ạ', expected: 'the English entry and exit standards' },
+  { question: 'thi lại có mất tiền ko ạ', expected: 'whether a resit costs money, or no confident answer' },
+  { question: 'bị cảnh cáo học vụ là sao ạ', expected: 'academic warnings' },
+  { question: 'tn cần điều kiện gì', expected: 'the graduation requirements' },
+  { question: 'hok phí năm nay tăng ko ạ', expected: "this year's fees" },
+  { question: 'truong co dao tao he vua lam vua hoc k', expected: 'the study modes (part-time programme)' },
+  { question: 'clc học phí bao nhiêu', expected: 'the high-quality programme fee' },
+  { question: 'hello, what are the tuition fees?', expected: 'the fees, or the topic card' },
+  { question: '😀😀', expected: 'the topic card' },
+  { question: 'cho em hỏi với ạ', expected: 'the topic card' },
+  { question: 'thư viện mở cửa mấy h ạ', expected: 'the library, or no confident answer' },
+  { question: 'phòng y tế ở đâu v', expected: 'where the medical room is' },
+  { question: 'muốn chuyển ngành thì làm sao ạ', expected: 'changing major, or the forms page' },
+  { question: 'bảo lưu kết quả học tập cần thủ tục gì', expected: 'deferring studies, or the forms page' },
+  { question: 'lên lớp cần bao nhiêu tín chỉ', expected: 'progression rules' },
+  { question: 'wifi trường pass là gì', expected: 'no confident answer (wifi password)' },
+  { question: 'dc miễn giảm hp thì cần nộp giấy tờ j', expected: 'the documents for a fee waiver' },
+  { question: 'học bổng ngoài ngân sách có ko ạ', expected: 'scholarships from sponsors' },
+];
+
+/** Every third question, never used to tune the matcher. */
+export const isNewcomerHeldOut = (index: number): boolean => index % 3 === 2;
