@@ -3,7 +3,7 @@ import { respond, ALL_TOPICS } from './dialog';
 import { fold, syllables } from './fold';
 import type { OutMessage } from './protocol';
 import { readKnowledge } from './knowledgeFile';
-import { grade, HELD_OUT, type Graded } from './searchQuality';
+import { grade, HELD_OUT, SECOND_HELD_OUT, type Graded } from './searchQuality';
 import { Words } from './searchWords';
 import { REAL_KB } from './test-fixtures/chatHarness';
 
@@ -278,7 +278,7 @@ describe('search quality on the knowledge base', () => {
 
   it('held-out questions are graded against entries that exist', () => {
     const ids = new Set(entries.map((e) => e.id));
-    const unknown = [...HELD_OUT, ...QUALITY, ...MISSED].flatMap(([, answeredBy]) =>
+    const unknown = [...HELD_OUT, ...SECOND_HELD_OUT, ...QUALITY, ...MISSED].flatMap(([, answeredBy]) =>
       answeredBy.filter((id) => !ids.has(id)),
     );
     expect(unknown).toEqual([]);
