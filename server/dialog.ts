@@ -1,4 +1,4 @@
-import { syllables } from './fold';
+import { fold, syllables } from './fold';
 import type { Entry, Knowledge } from './knowledge';
 import type { Match } from './matcher';
 import type { OutMessage } from './protocol';
@@ -155,8 +155,27 @@ function notSure(
 /** Where one question ends and another begins: "học phí bao nhiêu, còn học bổng thì sao". */
 const BETWEEN_QUESTIONS = /[,;?!\n]|\s(?:và|với lại|với|còn|rồi|hay|hoặc|thêm)\s/iu;
 
+/** A part this short that begins with a word of the part before shares that part's beginning. */
+const MOST_ELLIPTIC_WORDS = 4;
+
 /** The parts of a text that ask something: nothing when it asks one thing. */
 function questionParts(kb: Knowledge, text: string): string[] {
-  const parts = text.split(BETWEEN_QUESTIONS).filter((part) => kb.words.terms(part).length > 0);
-  return parts.length > 1 && parts.length <= MOST_PARTS ? parts.map((part) => part.trim()) : [];
+  const parts = text
+    .split(BETWEEN_QUESTIONS)
+    .map((part) => part.trim())
+    .filter((part) => kb.words.terms(part).length > 0);
+  if (parts.length < 2 || parts.length > MOST_PARTS) return [];
+  return parts.map((part, i) => (i === 0 ? part : withSharedBeginning(parts[i - 1], part)));
+}
+
+/**
+ * "sđt phòng đào tạo và phòng ctsv" asks for the phone number of both: a short part that begins
+ * with a word of the part before, other than its first, is read with what precedes that word.
+ */
+function withSharedBeginning(before: string, part: string): string {
+  const words = part.split(/\s+/);
+  if (words.length > MOST_ELLIPTIC_WORDS) return part;
+  const earlier = before.split(/\s+/);
+  const at = earlier.findIndex((word, i) => i > 0 && fold(word) === fold(words[0]));
+  return at > 0 ? [...earlier.slice(0, at), part].join(' ') : part;
 }

@@ -33,6 +33,9 @@ const split = (text: string): Syllable[] =>
     folded: foldSyllable(typed),
   }));
 
+/** The shorthand key of a lone syllable with diacritics, which matches only as typed. */
+const asTyped = (syllable: Syllable) => `=${syllable.typed}`;
+
 /** Letters directly followed by digits: "hk2", "cs2". */
 const WITH_NUMBER = /^(\p{L}{2,})(\p{N}+)$/u;
 
@@ -40,7 +43,10 @@ const WITH_NUMBER = /^(\p{L}{2,})(\p{N}+)$/u;
  * The students' own words, made comparable with the knowledge base's: shorthand is written out,
  * then filler is dropped, on both sides of every comparison alike.
  *
- * Shorthand is looked up by its folded form ("sđt" and "sdt" alike). Filler is looked up as typed,
+ * Shorthand is looked up by its folded form ("ktx", "thi lai"), except a lone syllable written
+ * with diacritics, which is looked up as typed: "tín" (tín chỉ) must not catch the "tin" of
+ * "thông tin", so "sđt" and "sdt" are listed apart. Shorthand already written out ("tín chỉ")
+ * stays as it is. Filler is looked up as typed,
  * because a lone syllable folds onto words that matter: "ạ" onto the "A" of "khu A", "nha" (nhé)
  * onto "nhà". Phrases of two syllables or more ("cho em hoi") are unambiguous and also match folded, and
  * so does everything in a question typed without any diacritics, where "vay a" can only be "vậy ạ".
@@ -55,10 +61,11 @@ export class Words {
 
   constructor(data: WordsData) {
     for (const [short, long] of Object.entries(data.shorthand)) {
+      const syllables = split(short);
       this.shorthand.set(
-        split(short)
-          .map((s) => s.folded)
-          .join(' '),
+        syllables.length === 1 && syllables[0].typed !== fold(syllables[0].typed)
+          ? asTyped(syllables[0])
+          : syllables.map((s) => s.folded).join(' '),
         split(long),
       );
     }
@@ -110,12 +117,16 @@ export class Words {
     for (let i = 0; i < syllables.length; ) {
       let taken = 0;
       for (let n = Math.min(this.longestShorthand, syllables.length - i); n > 0 && !taken; n -= 1) {
-        const key = syllables
-          .slice(i, i + n)
-          .map((s) => s.folded)
-          .join(' ');
-        const long = this.shorthand.get(key);
-        if (long) {
+        const phrase = syllables.slice(i, i + n);
+        const long =
+          (n === 1 && this.shorthand.get(asTyped(phrase[0]))) ||
+          this.shorthand.get(phrase.map((s) => s.folded).join(' '));
+        if (!long) continue;
+        const writtenOut = long.every((s, k) => syllables[i + k]?.folded === s.folded);
+        if (writtenOut) {
+          out.push(...syllables.slice(i, i + long.length));
+          taken = long.length;
+        } else {
           out.push(...long);
           taken = n;
         }
