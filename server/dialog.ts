@@ -153,7 +153,7 @@ function notSure(
 }
 
 /** Where one question ends and another begins: "học phí bao nhiêu, còn học bổng thì sao". */
-const BETWEEN_QUESTIONS = /[,;?!\n]|\s(?:và|với lại|với|còn|rồi|hay|hoặc|thêm)\s/iu;
+const BETWEEN_QUESTIONS = /[,;?!\n]|\s(?:và|với lại|với|vs|còn|rồi|hay|hoặc|thêm)\s/iu;
 
 /** A part this short that begins with a word of the part before shares that part's beginning. */
 const MOST_ELLIPTIC_WORDS = 4;

@@ -278,8 +278,8 @@ describe('search quality on the knowledge base', () => {
 
   it('held-out questions are graded against entries that exist', () => {
     const ids = new Set(entries.map((e) => e.id));
-    const unknown = [...HELD_OUT, ...SECOND_HELD_OUT, ...QUALITY, ...MISSED].flatMap(([, answeredBy]) =>
-      answeredBy.filter((id) => !ids.has(id)),
+    const unknown = [...HELD_OUT, ...SECOND_HELD_OUT, ...QUALITY, ...MISSED].flatMap(
+      ([, answeredBy]) => answeredBy.filter((id) => !ids.has(id)),
     );
     expect(unknown).toEqual([]);
   });

@@ -263,7 +263,11 @@ export const NEWCOMER_QUESTIONS: readonly NewcomerQuestion[] = [
     expected: 'academic warnings',
     answeredBy: ['canh-bao-hoc-vu'],
   },
-  { question: 'tn cần điều kiện gì', expected: 'the graduation requirements', answeredBy: [] },
+  {
+    question: 'tn cần điều kiện gì',
+    expected: 'the graduation requirements',
+    answeredBy: ['dieu-kien-tot-nghiep'],
+  },
   {
     question: 'hok phí năm nay tăng ko ạ',
     expected: "this year's fees",

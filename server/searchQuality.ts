@@ -57,7 +57,7 @@ export const HELD_OUT: readonly Graded[] = [
   ['học lại 1 tín chỉ bao nhiêu tiền', ['hoc-phi-hoc-lai']],
   ['muốn bảo lưu thì làm sao', ['don-bao-luu']],
   ['bhyt sinh viên đóng bao nhiêu', ['bao-hiem-y-te']],
-  ['đk tốt nghiệp gồm những gì', []],
+  ['đk tốt nghiệp gồm những gì', ['dieu-kien-tot-nghiep']],
   ['trường có những ngành nào', ['nganh-dao-tao']],
   ['vay vốn sinh viên cần giấy tờ gì', ['xac-nhan-vay-von']],
   ['gửi xe máy trong trường mất phí ko', []],
