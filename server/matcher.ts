@@ -7,6 +7,8 @@ export interface Phrased {
   id: string;
   question: string;
   variants: readonly string[];
+  /** What the entry tells: its words are known to the knowledge base, though never matched. */
+  answer: string;
 }
 
 export interface Match<T> {
@@ -70,6 +72,8 @@ export class Matcher<T extends Phrased> {
   private readonly phrasings = new Map<string, Phrasing[]>();
   private readonly idf = new Map<string, number>();
   private readonly rareIdf: number;
+  /** Terms that only the answers use ("Ngôn ngữ Anh" among the majors). */
+  private readonly told = new Set<string>();
 
   constructor(
     entries: readonly T[],
@@ -100,6 +104,7 @@ export class Matcher<T extends Phrased> {
     const sequences = new Map<string, string[][]>();
     for (const entry of entries) {
       this.entries.set(entry.id, entry);
+      for (const term of terms(entry.answer)) this.told.add(term);
       const texts = [entry.question, ...entry.variants];
       const phrasings = texts.map(terms);
       for (const phrasing of phrasings) {
@@ -196,11 +201,23 @@ export class Matcher<T extends Phrased> {
       entry: this.entries.get(result.id as string)!,
       confidence: sum ? (2 * questionShare * phrasingShare) / sum : 0,
       unknown: [...counted.keys()].filter(
-        (term) => !this.idf.has(term) && !found.has(term) && !this.words.isCommon(term),
+        (term) =>
+          (this.idf.has(term)
+            ? this.weight(term) >= this.rareIdf && !VIETNAMESE.test(term)
+            : !this.told.has(term)) &&
+          !found.has(term) &&
+          !this.words.isCommon(term),
       ),
     };
   }
 }
+
+/**
+ * A folded Vietnamese syllable. What is not one is a name or an acronym ("FPT", "UEH"), the
+ * subject of the question even when one entry happens to mention it ("học bổng FPT").
+ */
+const VIETNAMESE =
+  /^(b|ch?|d|gh?|gi|h|kh?|l|m|ngh?|nh?|ph?|qu|r|s|t[hr]?|v|x)?[aeiouy]+(ch?|m|ng?|nh|p|t)?$/;
 
 /** The share of a phrasing's neighbouring syllables that are neighbours in the question too. */
 function inOrderShare(phrasing: string[], pairs: Set<string>): number {
