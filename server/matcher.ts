@@ -16,8 +16,9 @@ export interface Match<T> {
   /** 0..1: 1 when the question is one of the entry's phrasings up to folding. */
   confidence: number;
   /**
-   * Words of the question that the knowledge base has never seen and that this entry does not
-   * match even approximately: the question may be about something else ("Bách Khoa", "wifi").
+   * Words of the question that the knowledge base has never seen, or names that only one other
+   * entry mentions, and that this entry does not match even approximately: the question may be
+   * about something else ("Bách Khoa", "wifi", "học phí FPT").
    */
   unknown: string[];
 }
@@ -54,9 +55,10 @@ const COMMON = 0.5;
  * harmonic mean. It is 1 for a phrasing of the entry up to folding, shorthand and filler, and
  * falls with every missing or extra meaningful term.
  *
- * Every term of the question counts. One that the knowledge base has never seen, and that the
- * candidate does not match even approximately, is also reported as `unknown`: the question may be
- * about something else, however well the rest of it matches.
+ * Every term of the question counts. One that the knowledge base has never seen (in its phrasings
+ * or its answers), or a name or acronym that a single entry phrases, and that the candidate does
+ * not match even approximately, is also reported as `unknown`: the question may be about something
+ * else, however well the rest of it matches.
  */
 /** One way of asking for an entry: its terms in order, and each distinct term's weight. */
 interface Phrasing {

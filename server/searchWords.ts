@@ -33,9 +33,6 @@ const split = (text: string): Syllable[] =>
     folded: foldSyllable(typed),
   }));
 
-/** The shorthand key of a lone syllable with diacritics, which matches only as typed. */
-const asTyped = (syllable: Syllable) => `=${syllable.typed}`;
-
 /** Letters directly followed by digits: "hk2", "cs2". */
 const WITH_NUMBER = /^(\p{L}{2,})(\p{N}+)$/u;
 
@@ -54,7 +51,10 @@ const WITH_NUMBER = /^(\p{L}{2,})(\p{N}+)$/u;
 export class Words {
   static readonly NONE = new Words({ shorthand: {}, filler: [], common: [] });
 
+  /** By the folded key. */
   private readonly shorthand = new Map<string, Syllable[]>();
+  /** Lone syllables with diacritics, by the key as typed. */
+  private readonly accented = new Map<string, Syllable[]>();
   private readonly longestShorthand: number;
   private readonly filler: Syllable[][];
   private readonly common: Set<string>;
@@ -62,15 +62,12 @@ export class Words {
   constructor(data: WordsData) {
     for (const [short, long] of Object.entries(data.shorthand)) {
       const syllables = split(short);
-      this.shorthand.set(
-        syllables.length === 1 && syllables[0].typed !== fold(syllables[0].typed)
-          ? asTyped(syllables[0])
-          : syllables.map((s) => s.folded).join(' '),
-        split(long),
-      );
+      if (syllables.length === 1 && syllables[0].typed !== fold(syllables[0].typed))
+        this.accented.set(syllables[0].typed, split(long));
+      else this.shorthand.set(syllables.map((s) => s.folded).join(' '), split(long));
     }
     this.longestShorthand = Math.max(
-      0,
+      Math.min(1, this.accented.size),
       ...[...this.shorthand.keys()].map((k) => k.split(' ').length),
     );
     // Longest first, so that "cho em hỏi" goes as a whole before "em" alone.
@@ -117,10 +114,15 @@ export class Words {
     for (let i = 0; i < syllables.length; ) {
       let taken = 0;
       for (let n = Math.min(this.longestShorthand, syllables.length - i); n > 0 && !taken; n -= 1) {
-        const phrase = syllables.slice(i, i + n);
         const long =
-          (n === 1 && this.shorthand.get(asTyped(phrase[0]))) ||
-          this.shorthand.get(phrase.map((s) => s.folded).join(' '));
+          n === 1
+            ? (this.accented.get(syllables[i].typed) ?? this.shorthand.get(syllables[i].folded))
+            : this.shorthand.get(
+                syllables
+                  .slice(i, i + n)
+                  .map((s) => s.folded)
+                  .join(' '),
+              );
         if (!long) continue;
         const writtenOut = long.every((s, k) => syllables[i + k]?.folded === s.folded);
         if (writtenOut) {
