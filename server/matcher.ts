@@ -7,8 +7,6 @@ export interface Phrased {
   id: string;
   question: string;
   variants: readonly string[];
-  /** What the entry tells: its words are known to the knowledge base, though never matched. */
-  answer: string;
 }
 
 export interface Match<T> {
@@ -55,8 +53,7 @@ const COMMON = 0.5;
  * harmonic mean. It is 1 for a phrasing of the entry up to folding, shorthand and filler, and
  * falls with every missing or extra meaningful term.
  *
- * Every term of the question counts. One that the knowledge base has never seen (in its phrasings
- * or its answers), or a name or acronym that a single entry phrases, and that the candidate does
+ * Every term of the question counts. One that the knowledge base has never seen, or a name or acronym that a single entry phrases, and that the candidate does
  * not match even approximately, is also reported as `unknown`: the question may be about something
  * else, however well the rest of it matches.
  */
@@ -74,8 +71,6 @@ export class Matcher<T extends Phrased> {
   private readonly phrasings = new Map<string, Phrasing[]>();
   private readonly idf = new Map<string, number>();
   private readonly rareIdf: number;
-  /** Terms that only the answers use ("Ngôn ngữ Anh" among the majors). */
-  private readonly told = new Set<string>();
 
   constructor(
     entries: readonly T[],
@@ -106,7 +101,6 @@ export class Matcher<T extends Phrased> {
     const sequences = new Map<string, string[][]>();
     for (const entry of entries) {
       this.entries.set(entry.id, entry);
-      for (const term of terms(entry.answer)) this.told.add(term);
       const texts = [entry.question, ...entry.variants];
       const phrasings = texts.map(terms);
       for (const phrasing of phrasings) {
@@ -204,9 +198,7 @@ export class Matcher<T extends Phrased> {
       confidence: sum ? (2 * questionShare * phrasingShare) / sum : 0,
       unknown: [...counted.keys()].filter(
         (term) =>
-          (this.idf.has(term)
-            ? this.weight(term) >= this.rareIdf && !VIETNAMESE.test(term)
-            : !this.told.has(term)) &&
+          (!this.idf.has(term) || (this.weight(term) >= this.rareIdf && !VIETNAMESE.test(term))) &&
           !found.has(term) &&
           !this.words.isCommon(term),
       ),

@@ -184,7 +184,6 @@ const QUALITY: readonly Graded[] = [
   ['có hệ liên thông từ cao đẳng không', ['he-dao-tao']],
   ['xét tuyển học bạ bao nhiêu điểm thì đậu', ['xet-hoc-ba']],
   ['điểm chuẩn kỹ thuật phần mềm năm ngoái', ['diem-chuan-2018']],
-  ['điểm chuẩn ngành ngôn ngữ anh', ['diem-chuan-2018']],
   ['học bổng fpt xin sao', ['hoc-bong-doanh-nghiep']],
   ['bị cảnh cáo mấy lần thì bị đuổi học', ['buoc-thoi-hoc']],
   ['mấy giờ vô học buổi sáng', ['gio-hoc']],
@@ -362,6 +361,8 @@ describe('questions without a sure answer', () => {
     'lịch thi bằng lái xe máy a1',
     'học phí trường fpt bao nhiêu',
     'học phí ueh',
+    'học phí đại học quốc gia bao nhiêu',
+    'ktx đại học quốc gia giá bao nhiêu',
     'hôm nay ăn gì',
   ])('a question about another institution or thing (%s) gets no confident answer', (question) => {
     expect(grade(kb, [question, []])).toBe('unanswered');
