@@ -426,6 +426,8 @@ describe('two questions in one', () => {
     // The second half shares the first half's beginning.
     ['sdt phòng đào tạo và phòng ctsv', ['sdt-phong-giao-vu', 'sdt-ctsv']],
     ['chuẩn tiếng anh đầu vào với đầu ra', ['tieng-anh-dau-vao', 'tieng-anh-dau-ra']],
+    // …unless it is understood better alone.
+    ['đóng học phí ở đâu và học bổng thì sao', ['hoc-phi-cach-dong', 'hoc-bong-khuyen-khich']],
   ])('%j gets both answers', (question, ids) => {
     expect(ask(question)).toEqual(
       ids.map((id) => expect.objectContaining({ type: 1, message: entry(id).answer })),
