@@ -14,9 +14,9 @@ export interface Match<T> {
   /** 0..1: 1 when the question is one of the entry's phrasings up to folding. */
   confidence: number;
   /**
-   * Words of the question that the knowledge base has never seen, or names that only one other
-   * entry mentions, and that this entry does not match even approximately: the question may be
-   * about something else ("Bách Khoa", "wifi", "học phí FPT").
+   * Words of the question that the knowledge base has never seen, or names that a single entry
+   * mentions, and that this entry does not match even approximately: the question may be about
+   * something else ("Bách Khoa", "wifi", "học phí FPT").
    */
   unknown: string[];
 }
@@ -53,9 +53,10 @@ const COMMON = 0.5;
  * harmonic mean. It is 1 for a phrasing of the entry up to folding, shorthand and filler, and
  * falls with every missing or extra meaningful term.
  *
- * Every term of the question counts. One that the knowledge base has never seen, or a name or acronym that a single entry phrases, and that the candidate does
- * not match even approximately, is also reported as `unknown`: the question may be about something
- * else, however well the rest of it matches.
+ * Every term of the question counts. One that the knowledge base has never seen, or a name or
+ * acronym that a single entry phrases, and that the candidate does not match even approximately,
+ * is also reported as `unknown`: the question may be about something else, however well the rest
+ * of it matches.
  */
 /** One way of asking for an entry: its terms in order, and each distinct term's weight. */
 interface Phrasing {
@@ -198,6 +199,7 @@ export class Matcher<T extends Phrased> {
       confidence: sum ? (2 * questionShare * phrasingShare) / sum : 0,
       unknown: [...counted.keys()].filter(
         (term) =>
+          // The rarest weight: a term of one entry alone, or of none.
           (!this.idf.has(term) || (this.weight(term) >= this.rareIdf && !VIETNAMESE.test(term))) &&
           !found.has(term) &&
           !this.words.isCommon(term),

@@ -43,10 +43,12 @@ const WITH_NUMBER = /^(\p{L}{2,})(\p{N}+)$/u;
  * Shorthand is looked up by its folded form ("ktx", "thi lai"), except a lone syllable written
  * with diacritics, which is looked up as typed: "tín" (tín chỉ) must not catch the "tin" of
  * "thông tin", so "sđt" and "sdt" are listed apart. Shorthand already written out ("tín chỉ")
- * stays as it is. Filler is looked up as typed,
- * because a lone syllable folds onto words that matter: "ạ" onto the "A" of "khu A", "nha" (nhé)
- * onto "nhà". Phrases of two syllables or more ("cho em hoi") are unambiguous and also match folded, and
- * so does everything in a question typed without any diacritics, where "vay a" can only be "vậy ạ".
+ * stays as it is.
+ *
+ * Filler is looked up as typed, because a lone syllable folds onto words that matter: "ạ" onto the
+ * "A" of "khu A", "nha" (nhé) onto "nhà". Phrases of two syllables or more ("cho em hoi") are
+ * unambiguous and also match folded, and so does everything in a question typed without any
+ * diacritics, where "vay a" can only be "vậy ạ".
  */
 export class Words {
   static readonly NONE = new Words({ shorthand: {}, filler: [], common: [] });
