@@ -21,6 +21,11 @@ const CANDIDATES = 10;
 const APPROXIMATE = 0.8;
 /** A syllable that the knowledge base has never seen weighs this share of a rare one. */
 const UNSEEN = 0.5;
+/**
+ * Syllables of a question that matching looks at: far more than any real question, and a bound on
+ * the work of one question however long its text (each unseen syllable costs a fuzzy lookup).
+ */
+const MAX_SYLLABLES = 48;
 
 /**
  * Finds the entry that a free-text question asks for.
@@ -95,9 +100,10 @@ export class Matcher<T extends Phrased> {
 
   /** The most likely entry, or nothing when the question shares no syllable with any entry. */
   best(question: string): Match<T> | undefined {
-    const results = this.index.search(question).slice(0, CANDIDATES);
+    const terms = syllables(question).slice(0, MAX_SYLLABLES);
+    const results = this.index.search(terms.join(' ')).slice(0, CANDIDATES);
     const counted = new Set(results.flatMap((result) => result.queryTerms));
-    for (const term of syllables(question)) if (!this.idf.has(term)) counted.add(term);
+    for (const term of terms) if (!this.idf.has(term)) counted.add(term);
     let best: Match<T> | undefined;
     for (const result of results) {
       const confidence = this.confidence(result, counted);
