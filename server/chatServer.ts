@@ -235,9 +235,11 @@ function serve(
     else socket.disconnect(true);
   }
   const slowDown = () => {
-    // One notice per flood; the rest is dropped without a word until the client calms down.
-    if (!throttled) send({ type: 1, message: knowledge().data.notices.slowDown });
+    // One notice per flood, after the answers before it; the rest is dropped without a word
+    // until the client calms down.
+    if (throttled) return;
     throttled = true;
+    enqueue(() => send({ type: 1, message: knowledge().data.notices.slowDown }));
   };
 
   log.debug({ address }, 'connected');
@@ -260,7 +262,8 @@ function serve(
       socket.disconnect(true);
       return;
     }
-    slowDown();
+    // Socket.IO hands the events let through to their handlers on the next tick.
+    process.nextTick(slowDown);
   });
 
   socket.on('check', () =>

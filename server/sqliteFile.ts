@@ -84,7 +84,8 @@ export class SqliteFile {
   constructor(file: string, options: SqliteOptions, readonly = false) {
     if (!readonly) createPrivately(file);
     this.db = new Database(file, { timeout: options.busyMs, readonly, fileMustExist: readonly });
-    if (!readonly) this.migrate(options);
+    if (!readonly) this.migrate();
+    if (options.maxBytes) this.limitSize(options.maxBytes);
     this.insertLead = this.db.prepare(
       'INSERT INTO leads (email, question, created_at) VALUES (?, ?, ?)',
     );
@@ -96,15 +97,11 @@ export class SqliteFile {
     `);
   }
 
-  private migrate({ maxBytes }: SqliteOptions): void {
+  private migrate(): void {
     this.db.pragma('journal_mode = WAL');
     // With WAL this survives a crash of the server after every insert; only a power loss may
     // take the last few.
     this.db.pragma('synchronous = NORMAL');
-    if (maxBytes) {
-      const pageSize = this.db.pragma('page_size', { simple: true }) as number;
-      this.db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / pageSize))}`);
-    }
     this.db.function('folded_key', (text: unknown) => foldedKey(String(text)));
     const version = this.db.pragma('user_version', { simple: true }) as number;
     if (version >= 1) return;
@@ -116,6 +113,12 @@ export class SqliteFile {
       if (old) this.db.exec(FROM_VERSION_0);
       this.db.pragma('user_version = 1');
     })();
+  }
+
+  /** A limit below the present size keeps the present size: SQLite never shrinks the file for it. */
+  private limitSize(maxBytes: number): void {
+    const pageSize = this.db.pragma('page_size', { simple: true }) as number;
+    this.db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / pageSize))}`);
   }
 
   addLead(email: string, question: string | null, at: string): void {
