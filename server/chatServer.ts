@@ -153,10 +153,12 @@ export function startChatServer(options: ChatServerOptions): Promise<RunningServ
   async function stop(): Promise<void> {
     stopping = true;
     http.close();
-    const deadline = performance.now() + DRAIN_MS;
+    // What is on its way when the stop begins is given the time to arrive.
+    const begun = performance.now();
+    const deadline = begun + DRAIN_MS;
     while (connections.size && performance.now() < deadline) {
       for (const connection of connections) {
-        if (performance.now() - connection.lastEventAt >= QUIET_MS) {
+        if (performance.now() - Math.max(begun, connection.lastEventAt) >= QUIET_MS) {
           connections.delete(connection);
           void connection.idle.then(() => connection.drop());
         }

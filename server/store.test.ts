@@ -15,10 +15,10 @@ function open(file: string, retentionDays = 180) {
   return SqliteStore.open({ file, retentionDays, logger: silent });
 }
 
-function read<T>(file: string, use: (db: SqliteFile) => T): T {
+function read<T>(file: string, query: (db: SqliteFile) => T): T {
   const db = new SqliteFile(file, { busyMs: 0 }, true);
   try {
-    return use(db);
+    return query(db);
   } finally {
     db.close();
   }

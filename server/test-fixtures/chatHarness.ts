@@ -113,6 +113,7 @@ export class Client {
     const socket = io(`http://127.0.0.1:${port}`, {
       transports: ['websocket'],
       reconnection: options.reconnection ?? false,
+      reconnectionDelay: 50,
       forceNew: true,
       extraHeaders: headers,
       // Loopback has a whole /8: 127.0.0.2 is another client address on the same machine.
