@@ -7,11 +7,12 @@
  *   SERVER_ROOT=/tmp/base npx tsx bench/server-abuse.ts    # the same cases against another checkout
  *
  * Each case starts a fresh server (SERVER_ROOT/server/main.ts, a temporary database, the real
- * knowledge base) as a child process on loopback. CALM_CLIENTS students connect from 127.0.0.2 and
- * each asks one of the knowledge base's own questions every CALM_INTERVAL_MS; the abusers connect
- * from 127.0.0.1. Every loop is bounded in count and in time (CASE_S seconds per case).
+ * knowledge base) as a child process on loopback. CALM_CLIENTS students connect from 127.0.0.2
+ * and up, one address each, and each asks one of the knowledge base's own questions every
+ * CALM_INTERVAL_MS; the abusers connect from 127.0.0.1, from a process of their own. Every loop
+ * is bounded in count and in time (CASE_S seconds per case).
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
@@ -24,7 +25,8 @@ const SERVER_ROOT = path.resolve(process.env.SERVER_ROOT ?? path.join(__dirname,
 const CASE_S = Number(process.env.CASE_S) || 8;
 const CALM_CLIENTS = 20;
 const CALM_INTERVAL_MS = 500;
-const CALM_ADDRESS = '127.0.0.2';
+/** Each calm student has an address of its own, 127.0.0.2 and up. */
+const calmAddress = (i: number) => `127.0.0.${2 + i}`;
 const ABUSE_ADDRESS = '127.0.0.1';
 
 interface Case {
@@ -123,7 +125,9 @@ const kbQuestions: string[] = (
 
 /** Calm students ask the knowledge base's own questions; each is answered with one message. */
 async function calmStudents(port: number, durationMs: number) {
-  const sockets = await connectMany(port, CALM_CLIENTS, CALM_ADDRESS);
+  const sockets: Socket[] = [];
+  for (let i = 0; i < CALM_CLIENTS; i += 1)
+    sockets.push(...(await connectMany(port, 1, calmAddress(i))));
   const latencies: number[] = [];
   let asked = 0;
   const end = performance.now() + durationMs;
@@ -225,17 +229,38 @@ const CASES: Case[] = [
   },
 ];
 
-async function runCase(c: Case) {
+/** The abuse runs in a process of its own, so that its loops do not slow the calm clients. */
+function startAbuser(index: number, port: number, dbPath: string): Promise<ChildProcess> {
+  const child = fork(__filename, ['--abuse', JSON.stringify({ index, port, dbPath })], {
+    execArgv: ['--import', 'tsx'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('message', () => resolve(child));
+    child.once('exit', (code) => reject(new Error(`the abuser stopped (exit code ${code})`)));
+  });
+}
+
+async function runAbuser(job: { index: number; port: number; dbPath: string }): Promise<void> {
+  const stop = await CASES[job.index].abuse(job);
+  process.send!('ready');
+  process.once('message', () => {
+    stop();
+    process.exit(0);
+  });
+}
+
+async function runCase(index: number) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velq-abuse-'));
   const dbPath = path.join(dir, 'bench.sqlite');
   const port = await freePort();
   const server = await startServer(port, dbPath);
   let peakRss = rssMb(server.pid!);
   const sampler = setInterval(() => (peakRss = Math.max(peakRss, rssMb(server.pid!) || 0)), 100);
-  const stopAbuse = await c.abuse({ port, dbPath });
+  const abuser = await startAbuser(index, port, dbPath);
   const calm = await calmStudents(port, CASE_S * 1000);
   const endRss = rssMb(server.pid!);
-  stopAbuse();
+  abuser.send('stop');
+  await new Promise((resolve) => abuser.once('exit', resolve));
   clearInterval(sampler);
   server.kill('SIGKILL');
   await new Promise((resolve) => server.once('exit', resolve));
@@ -250,8 +275,8 @@ async function main(): Promise<void> {
   );
   console.log('| abuse | calm answers / asked | p50 | p99 | server RSS peak | RSS at end |');
   console.log('|---|---:|---:|---:|---:|---:|');
-  for (const c of CASES) {
-    const r = await runCase(c);
+  for (const [index, c] of CASES.entries()) {
+    const r = await runCase(index);
     const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'no answer');
     console.log(
       `| ${c.name} | ${r.answered} / ${r.asked} | ${ms(r.p50)} | ${ms(r.p99)} | ` +
@@ -260,10 +285,11 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+const run =
+  process.argv[2] === '--abuse'
+    ? runAbuser(JSON.parse(process.argv[3]))
+    : main().then(() => process.exit(0));
+run.catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

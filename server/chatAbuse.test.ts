@@ -46,7 +46,7 @@ describe('rate limits', () => {
     flooder.socket.on('status', () => (statuses += 1));
     const reason = new Promise((resolve) => flooder.socket.once('disconnect', resolve));
     for (let i = 0; i < 200; i += 1) flooder.socket.emit(i % 2 ? 'check' : 'admin', { msg: 'abc' });
-    expect(await reason).toBe('io server disconnect');
+    expect(await reason).toBe('transport close');
     expect(statuses).toBeLessThanOrEqual(3);
     expect(log.text()).toContain('disconnected: flooding');
     await chat.close();

@@ -156,16 +156,17 @@ export function startChatServer(options: ChatServerOptions): Promise<RunningServ
     // What is on its way when the stop begins is given the time to arrive.
     const begun = performance.now();
     const deadline = begun + DRAIN_MS;
+    const dropped: Promise<void>[] = [];
     while (connections.size && performance.now() < deadline) {
       for (const connection of connections) {
         if (performance.now() - Math.max(begun, connection.lastEventAt) >= QUIET_MS) {
           connections.delete(connection);
-          void connection.idle.then(() => connection.drop());
+          dropped.push(connection.idle.then(() => connection.drop()));
         }
       }
       await wait(50);
     }
-    await Promise.all([...connections].map((connection) => connection.idle));
+    await Promise.all([...dropped, ...[...connections].map((connection) => connection.idle)]);
     addresses.close();
     await new Promise((done) => io.close(() => done(undefined)));
   }
@@ -222,16 +223,27 @@ function serve(
     });
   };
 
-  const send = (message: OutMessage) => {
-    if (!socket.connected) return;
-    socket.emit('message', { msg: withOrigin(message, origin) });
+  let cut = false;
+  const emit = (event: 'message' | 'status', payload: unknown) => {
+    if (cut || !socket.connected) return;
+    socket.emit(event, payload);
     checkBacklog();
   };
+  const send = (message: OutMessage) => emit('message', { msg: withOrigin(message, origin) });
   function checkBacklog(): void {
     const unsent = unsentOutput(socket);
-    if (unsent.packets <= MAX_UNSENT_PACKETS && unsent.bytes <= MAX_UNSENT_BYTES) return;
-    log.warn(unsent, 'disconnected: the client reads nothing');
-    // A close handshake would wait behind the backlog; the connection is cut instead.
+    if (unsent.packets > MAX_UNSENT_PACKETS || unsent.bytes > MAX_UNSENT_BYTES) {
+      cutOff('disconnected: the client reads nothing', unsent);
+    }
+  }
+  /**
+   * A close handshake would wait behind the backlog, and the transport would go on reading the
+   * flood until the client answered it: the connection is cut instead.
+   */
+  function cutOff(reason: string, details: object): void {
+    if (cut) return;
+    cut = true;
+    log.warn({ address, ...details }, reason);
     const { transport } = engineOf(socket);
     if (transport.socket) transport.socket.terminate();
     else socket.disconnect(true);
@@ -260,21 +272,14 @@ function serve(
     }
     dropped += 1;
     if (dropped > FLOOD_DROPS) {
-      log.warn({ address, dropped }, 'disconnected: flooding');
-      socket.disconnect(true);
+      cutOff('disconnected: flooding', { dropped });
       return;
     }
     // Socket.IO hands the events let through to their handlers on the next tick.
     process.nextTick(slowDown);
   });
 
-  socket.on('check', () =>
-    enqueue(() => {
-      if (!socket.connected) return;
-      socket.emit('status', { msg: 'ok' });
-      checkBacklog();
-    }),
-  );
+  socket.on('check', () => enqueue(() => emit('status', { msg: 'ok' })));
 
   socket.on('text', (payload: unknown) => {
     // The address's share is taken on arrival, so that a queued lead does not hold it up.
