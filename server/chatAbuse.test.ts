@@ -144,6 +144,18 @@ describe('a client that reads nothing', () => {
 });
 
 describe('long questions', () => {
+  it('are matched by their first words only, so that one question costs a bounded time', async () => {
+    const chat = await startTestChat();
+    const client = await Client.connect(chat.port);
+    const filler = Array.from({ length: 48 }, (_, i) => `zq${i.toString(36)}x`).join(' ');
+    expect(await client.say(`${filler} ${canteen.question}`)).toEqual([
+      { type: 1, message: data.fallback },
+      { type: 2, message: expect.any(Array) },
+    ]);
+    client.close();
+    await chat.close();
+  });
+
   it('a question of 2,000 characters of unknown words gets the topics, like any unknown one', async () => {
     const chat = await startTestChat();
     const client = await Client.connect(chat.port);

@@ -101,12 +101,19 @@ describe('dialogs', () => {
     expect(await client.say('KHÔNG')).toEqual([{ type: 1, message: data.lead.declined }]);
   });
 
-  it.each(['COS ', 'COS abc', 'COS an nguyen@gmail.com', 'COS @velq.edu.vn', 'COS an@localhost'])(
-    'an address that is no address (%j) is refused',
-    async (text) => {
-      expect(await client.say(text)).toEqual([{ type: 1, message: data.lead.invalid }]);
-    },
-  );
+  it.each([
+    'COS ',
+    'COS abc',
+    'COS an nguyen@gmail.com',
+    'COS @velq.edu.vn',
+    'COS an@localhost',
+    'COS <img/src=x/onerror=alert(1)>@x.com',
+    'COS =HYPERLINK("x")@x.com',
+    'COS an\u0000@gmail.com',
+    'COS an\ud800@gmail.com',
+  ])('an address that is no address (%j) is refused', async (text) => {
+    expect(await client.say(text)).toEqual([{ type: 1, message: data.lead.invalid }]);
+  });
 
   it('answers `check` with `status`', async () => {
     const status = new Promise((resolve) => client.socket.once('status', resolve));
