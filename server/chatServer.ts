@@ -6,12 +6,12 @@ import { Server, type Socket } from 'socket.io';
 
 import { AddressLimits } from './addressLimits';
 import { clientAddress } from './clientAddress';
-import { respond, type Outcome, type Session } from './dialog';
+import { respond, type Session } from './dialog';
 import { foldedKey } from './fold';
 import type { Knowledge } from './knowledge';
 import { maskContacts, maskEmail } from './log';
 import { readText, type OutMessage } from './protocol';
-import type { ChatStore } from './store';
+import type { ChatStore, Lead } from './store';
 import { TokenBucket, type RateLimit } from './tokenBucket';
 
 export interface PortalAddress {
@@ -55,7 +55,7 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export const DEFAULT_LIMITS: Limits = {
+const DEFAULT_LIMITS: Limits = {
   // About five events a second, ten at once: more than a person types, less than a script.
   connection: { perSecond: 5, burst: 10 },
   // Room for a classroom behind one NAT, and a bound on what any one address costs the others.
@@ -315,7 +315,7 @@ function serve(
   }
 
   /** Stores the lead; false when it could not be, so that it is not confirmed. */
-  async function recordLead(lead: NonNullable<Outcome['lead']>): Promise<boolean> {
+  async function recordLead(lead: Lead): Promise<boolean> {
     const email = maskEmail(lead.email);
     try {
       await store.addLead(lead);
