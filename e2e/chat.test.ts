@@ -13,8 +13,10 @@ import {
   E2E_CHAT_PORT,
   E2E_PORTAL,
   E2E_PORTAL_PORT,
+  eventually,
   openHome,
   startJourney,
+  throughout,
   type Journey,
 } from './harness';
 
@@ -40,12 +42,10 @@ class ChatPeer {
     this.client.emit('message', { msg });
   }
 
-  async received(text: string): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    while (!this.texts.includes(text)) {
-      assert.ok(Date.now() < deadline, `the server never got ${JSON.stringify(text)}`);
-      await new Promise((r) => setTimeout(r, 20));
-    }
+  received(text: string): Promise<void> {
+    return eventually(() =>
+      assert.ok(this.texts.includes(text), `the server never got ${JSON.stringify(text)}`),
+    );
   }
 
   async close(): Promise<void> {
@@ -101,7 +101,7 @@ test('a conversation: question and picture answer, topic, e-mail offer and an an
   await page.getByLabel('Gửi câu hỏi').click();
   await peer.received('Xin chào');
   await bubble('Xin chào').waitFor();
-  assert.equal(await field.inputValue(), '');
+  await eventually(async () => assert.equal(await field.inputValue(), ''));
 
   peer.say({
     type: 1,
@@ -150,7 +150,7 @@ test('a conversation: question and picture answer, topic, e-mail offer and an an
   await topics.getByRole('button', { name: 'Tuyển sinh' }).click();
   await peer.received('12');
   await bubble('Tuyển sinh').waitFor();
-  assert.equal(await topics.count(), 0);
+  await topics.waitFor({ state: 'detached' });
 
   // A yes to the e-mail offer asks for the address; a wrong one is refused, a right one is sent.
   peer.say({
@@ -172,7 +172,7 @@ test('a conversation: question and picture answer, topic, e-mail offer and an an
   await ok.click();
   await peer.received('COS sv@velq.edu.vn');
   await page.getByText('Nhập sai địa chỉ email').waitFor({ state: 'detached' });
-  assert.equal(await page.getByText(/COS /).count(), 0);
+  await throughout(async () => assert.equal(await page.getByText(/COS /).count(), 0));
 
   // "Khác" on a choice card takes an answer of the user's own, shown as their message.
   peer.say({

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startJourney, type Journey } from './harness';
+import { drawerSettled, startJourney, throughout, type Journey } from './harness';
 
 let j: Journey;
 before(async () => {
@@ -29,12 +29,13 @@ test('a first start goes splash, slides, news home; Back returns to neither', as
 
   await page.getByLabel('Mở menu').first().click();
   await page.getByText('Giới thiệu', { exact: true }).first().waitFor();
-  await page.waitForTimeout(600); // let the drawer finish sliding in
+  await drawerSettled(page, 'open');
   await j.shot('04-menu');
 
   // The app keeps no browser history of its own: Back leaves it rather than replaying the
   // splash or the slides.
   await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByText('Bỏ qua', { exact: true }).count(), 0);
+  await throughout(async () =>
+    assert.equal(await page.getByText('Bỏ qua', { exact: true }).count(), 0),
+  );
 });

@@ -6,7 +6,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { serveStatic } from '../server/staticFiles';
 
@@ -74,6 +80,12 @@ export async function startJourney(options: { initScript?: () => void } = {}): P
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  // E2E_CPU_THROTTLE=4 runs the page as on a phone four times slower than this machine.
+  const throttle = Number(process.env.E2E_CPU_THROTTLE);
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   mkdirSync(SHOTS_DIR, { recursive: true });
   return {
     browser,
@@ -95,4 +107,64 @@ export async function openHome(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByText('Bỏ qua', { exact: true }).first().click({ timeout: 15_000 });
   await page.getByLabel('Mở menu').first().waitFor();
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Retries `check`, an assertion, until it passes: for a state that the page reaches in its own
+ * time. After `timeout` ms the last failure is thrown.
+ */
+export async function eventually(check: () => unknown, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+    }
+    await sleep(25);
+  }
+}
+
+/**
+ * Asserts that `check` keeps passing for `period` ms: for what must not happen, such as a dialog
+ * that closes by itself or a question sent twice.
+ */
+export async function throughout(check: () => unknown, period = 1_000): Promise<void> {
+  const end = Date.now() + period;
+  do {
+    await check();
+    await sleep(50);
+  } while (Date.now() < end);
+}
+
+/** Waits until `locator` has stood still for a few polls at a place that `accepted` takes. */
+export async function cameToRest(
+  locator: Locator,
+  accepted: (at: { x: number; y: number }) => boolean,
+  what: string,
+): Promise<void> {
+  let last = '';
+  let still = 0;
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    const box = await locator.boundingBox();
+    const at = box ? { x: Math.round(box.x), y: Math.round(box.y) } : undefined;
+    still = JSON.stringify(at) === last ? still + 1 : 0;
+    last = JSON.stringify(at);
+    if (at && still >= 3 && accepted(at)) return;
+    await sleep(50);
+  }
+  throw new Error(`${what} did not come to rest`);
+}
+
+/** Waits until the side menu has stopped sliding, fully in or fully out. */
+export function drawerSettled(page: Page, state: 'open' | 'closed'): Promise<void> {
+  return cameToRest(
+    page.getByText('Người dùng', { exact: true }),
+    ({ x }) => (state === 'open') === x >= 0,
+    `the side menu, ${state},`,
+  );
 }

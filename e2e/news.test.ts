@@ -11,7 +11,17 @@ import type { Locator, Page } from 'playwright-core';
 
 import { serveStatic } from '../server/staticFiles';
 import { GREETING } from '../src/chat/history';
-import { E2E_PORTAL_PORT, ROOT_DIR, openHome, startJourney, type Journey } from './harness';
+import {
+  E2E_PORTAL_PORT,
+  ROOT_DIR,
+  cameToRest,
+  drawerSettled,
+  eventually,
+  openHome,
+  startJourney,
+  throughout,
+  type Journey,
+} from './harness';
 
 const PORTAL_FILES = path.join(ROOT_DIR, 'server', 'portal', 'files');
 const FIRST_HOME_TITLE = 'Lễ tốt nghiệp năm 2018: hơn 1.800 tân cử nhân, kỹ sư VELQ nhận bằng';
@@ -54,22 +64,6 @@ async function pullDown(j: Journey) {
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const menu = (page: Page) => visible(page.getByLabel('Mở menu'));
 
-/** Waits until the side menu has stopped sliding, fully in or fully out. */
-async function drawerSettled(page: Page, state: 'open' | 'closed') {
-  const header = page.getByText('Người dùng', { exact: true });
-  let last: number | undefined;
-  let still = 0;
-  for (let tries = 0; tries < 200; tries++) {
-    const box = await header.boundingBox();
-    const x = box ? Math.round(box.x) : -Infinity;
-    still = x === last ? still + 1 : 0;
-    last = x;
-    if (still >= 3 && (state === 'open') === x >= 0) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`the side menu did not end ${state}`);
-}
-
 describe('reading the news with the portal up', () => {
   let j: Journey;
   let portal: Server | undefined;
@@ -97,11 +91,14 @@ describe('reading the news with the portal up', () => {
     );
     // The overlay of the first second is gone before the picture is taken.
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    assert.ok((await loadedPortalPictures(page)) >= 3);
+    await eventually(async () => assert.ok((await loadedPortalPictures(page)) >= 3));
     await j.shot('news-01-home');
 
+    const firstTitle = visible(page.getByText(FIRST_HOME_TITLE)).first();
+    const top = (await firstTitle.boundingBox())?.y ?? 0;
+    await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(300);
+    await cameToRest(firstTitle, ({ y }) => y < top, 'the scrolled news list');
     await j.shot('news-02-home-scrolled');
   });
 
@@ -175,12 +172,14 @@ test('offline, a news screen asks to connect; a pull once back online fills it',
     // Neither Escape nor a tap beside the dialog closes it.
     await page.keyboard.press('Escape');
     await page.touchscreen.tap(20, 600);
-    assert.ok(await dialog.isVisible());
+    await throughout(async () => assert.ok(await dialog.isVisible(), 'the dialog closed'));
 
     await dialog.getByText('OK', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
-    assert.equal(await visible(page.getByText(FIRST_ADMISSION_TITLE)).count(), 0);
-    assert.equal(await visible(page.getByLabel('Mở Chatbot')).count(), 1);
+    await visible(page.getByLabel('Mở Chatbot')).waitFor();
+    await throughout(async () =>
+      assert.equal(await visible(page.getByText(FIRST_ADMISSION_TITLE)).count(), 0),
+    );
     await j.shot('news-09-offline-empty');
 
     await pullDown(j);
@@ -191,7 +190,7 @@ test('offline, a news screen asks to connect; a pull once back online fills it',
     await j.context.setOffline(false);
     await pullDown(j);
     await visible(page.getByText(FIRST_ADMISSION_TITLE)).first().waitFor();
-    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await throughout(async () => assert.equal(await page.getByRole('alertdialog').count(), 0));
     await j.shot('news-10-back-online');
   } finally {
     await j.close();
@@ -206,7 +205,7 @@ test('without the portal the cards still show their texts and open', async () =>
     await openHome(page, j.url);
     await visible(page.getByText(FIRST_HOME_TITLE)).first().waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    assert.equal(await loadedPortalPictures(page), 0);
+    await throughout(async () => assert.equal(await loadedPortalPictures(page), 0));
     await j.shot('news-10-portal-down');
     await visible(page.getByText(FIRST_HOME_TITLE)).first().click();
     await page.getByRole('heading', { name: /^LỄ TỐT NGHIỆP NĂM 2018/ }).waitFor();

@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { startJourney, type Journey } from './harness';
+import { eventually, startJourney, type Journey } from './harness';
 
 const WIDTH = 360;
 const HEIGHT = 640;
@@ -73,7 +73,7 @@ async function waitForSlide(page: Page, index: number): Promise<void> {
     },
     { i: index, w: WIDTH },
   );
-  assert.equal(await slideInView(page), index);
+  await eventually(async () => assert.equal(await slideInView(page), index));
 }
 
 /**
@@ -104,7 +104,11 @@ async function picturesInView(page: Page): Promise<number[]> {
   }, WIDTH);
 }
 
-const skipShown = (page: Page) => page.getByText('Bỏ qua', { exact: true }).isVisible();
+/** Waits until "Bỏ qua" is shown or not, as the slide in view asks. */
+const skipShown = (page: Page, shown: boolean) =>
+  eventually(async () =>
+    assert.equal(await page.getByText('Bỏ qua', { exact: true }).isVisible(), shown),
+  );
 
 /**
  * A finger drawn across the slides, as the phone's touch screen reports it: a quick stroke flings
@@ -131,12 +135,16 @@ test('the splash animates, then the slides come', async () => {
   await page.getByText('VELQ Chatbot', { exact: true }).waitFor();
   const early = await page.screenshot();
   await j.shot('onboarding-01-splash');
-  await page.waitForTimeout(700);
-  const later = await page.screenshot();
+  // While the splash still stands, a later picture of it differs from the first one.
+  const skip = page.getByText('Bỏ qua', { exact: true });
+  await eventually(async () => {
+    const later = await page.screenshot();
+    assert.equal(await skip.count(), 0, 'the slides came before the splash moved');
+    assert.notDeepEqual(early, later, 'the splash did not move');
+  }, 2_500);
   await j.shot('onboarding-02-splash-later');
-  assert.notDeepEqual(early, later, 'the splash did not move');
 
-  await page.getByText('Bỏ qua', { exact: true }).waitFor({ timeout: 10_000 });
+  await skip.waitFor({ timeout: 10_000 });
   await waitForSlide(page, 0);
 });
 
@@ -144,12 +152,14 @@ test('"Tiếp tục" pages through the six slides with their texts and pictures'
   const { page } = j;
   for (const [index, [title, text]] of SLIDES.entries()) {
     await waitForSlide(page, index);
-    assert.ok(await inView(page, title), `slide ${index + 1} shows its title`);
-    assert.ok(await inView(page, text), `slide ${index + 1} shows its text`);
-    const pictures = await picturesInView(page);
-    assert.equal(pictures.length, 1, `slide ${index + 1} has one picture`);
-    assert.ok(pictures[0] > 0.05, `slide ${index + 1} draws its picture (${pictures[0]})`);
-    assert.equal(await skipShown(page), index < SLIDES.length - 1);
+    await eventually(async () => {
+      assert.ok(await inView(page, title), `slide ${index + 1} shows its title`);
+      assert.ok(await inView(page, text), `slide ${index + 1} shows its text`);
+      const pictures = await picturesInView(page);
+      assert.equal(pictures.length, 1, `slide ${index + 1} has one picture`);
+      assert.ok(pictures[0] > 0.05, `slide ${index + 1} draws its picture (${pictures[0]})`);
+    });
+    await skipShown(page, index < SLIDES.length - 1);
     await j.shot(`onboarding-1${index}-slide-${index + 1}`);
     if (index < SLIDES.length - 1) await page.getByText('Tiếp tục', { exact: true }).click();
   }
@@ -186,11 +196,11 @@ test('a finger swipes between the slides, and "Tiếp tục" on the last opens t
     await swipe(page, cdp, 300, 40);
     await waitForSlide(page, index);
   }
-  assert.equal(await skipShown(page), false);
+  await skipShown(page, false);
 
   await swipe(page, cdp, 40, 300);
   await waitForSlide(page, 4);
-  assert.equal(await skipShown(page), true);
+  await skipShown(page, true);
 
   // A short drag springs back: the page stays, and so does its bar.
   await swipe(page, cdp, 200, 160, 40);

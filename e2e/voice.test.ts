@@ -10,7 +10,14 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { Server } from 'socket.io';
 
-import { E2E_CHAT_PORT, openHome, startJourney, type Journey } from './harness';
+import {
+  E2E_CHAT_PORT,
+  eventually,
+  openHome,
+  startJourney,
+  throughout,
+  type Journey,
+} from './harness';
 
 interface Utterance {
   text: string;
@@ -150,28 +157,31 @@ test('a spoken question is sent, shown, and its answer read aloud with the digit
   await microphone.click();
   const popup = page.getByTestId('micPoup');
   await popup.waitFor();
-  assert.deepEqual(await recognitions(page), [{ lang: 'vi-VN', state: 'listening' }]);
-  assert.equal(
-    await page.evaluate(() => window.voiceProbe.cancels),
-    1,
-    'the press cuts off reading',
-  );
+  await eventually(async () => {
+    assert.deepEqual(await recognitions(page), [{ lang: 'vi-VN', state: 'listening' }]);
+    const cancels = await page.evaluate(() => window.voiceProbe.cancels);
+    assert.equal(cancels, 1, 'the press cuts off reading');
+  });
   await page.waitForFunction(() => document.querySelector('[data-testid="micPoup"] canvas'));
   // The animation player's WebAssembly comes from the app itself, not from a CDN.
-  assert.deepEqual(wasm, [new URL('/dotlottie-player.wasm', j.url).href]);
+  await eventually(() => assert.deepEqual(wasm, [new URL('/dotlottie-player.wasm', j.url).href]));
   await j.shot('voice-02-listening');
 
   const question = 'Số điện thoại phòng đào tạo là gì?';
   assert.equal(await hear(page, question), true);
   await popup.getByText(question).waitFor();
-  assert.equal(await page.getByText(question, { exact: true }).count(), 2, 'bubble and popup');
+  await eventually(async () =>
+    assert.equal(await page.getByText(question, { exact: true }).count(), 2, 'bubble and popup'),
+  );
   await page.getByText(`Câu 1: gọi phòng đào tạo ${NUMBER}`).first().waitFor();
   assert.deepEqual(peer.questions, [question]);
   await readAloud(page, 1);
   assert.deepEqual(await spoken(page), [
     { text: 'Câu 1: gọi phòng đào tạo  0 2 8 3 7 7 5 1 2 0 1', lang: 'vi-VN' },
   ]);
-  assert.deepEqual(await recognitions(page), [{ lang: 'vi-VN', state: 'stopped' }]);
+  await eventually(async () =>
+    assert.deepEqual(await recognitions(page), [{ lang: 'vi-VN', state: 'stopped' }]),
+  );
   await j.shot('voice-03-answer');
 
   // The popup shows what it understood until the listening time is over.
@@ -184,18 +194,20 @@ test('a typed question in between is answered in silence', async () => {
   await page.getByLabel('Câu hỏi của bạn').fill('Học phí bao nhiêu?');
   await page.getByLabel('Gửi câu hỏi').click();
   await page.getByText(`Câu 2: gọi phòng đào tạo ${NUMBER}`).first().waitFor();
-  assert.equal((await spoken(page)).length, 1);
+  await throughout(async () => assert.equal((await spoken(page)).length, 1));
 });
 
 test('a touch outside the popup stops listening; a late result is still asked and read', async () => {
   const { page } = j;
   await page.getByLabel('Hỏi bằng giọng nói').click();
   const popup = page.getByTestId('micPoup');
+  const lastRecognition = (state: string) =>
+    eventually(async () => assert.equal((await recognitions(page)).at(-1)?.state, state));
   await popup.waitFor();
-  assert.equal((await recognitions(page)).at(-1)?.state, 'listening');
+  await lastRecognition('listening');
   await page.mouse.click(20, 60);
   await popup.waitFor({ state: 'hidden' });
-  assert.equal((await recognitions(page)).at(-1)?.state, 'stopped');
+  await lastRecognition('stopped');
   await j.shot('voice-05-dismissed');
 
   await hear(page, 'Điểm chuẩn năm nay?');

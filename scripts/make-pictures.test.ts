@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import { decode as decodeJpeg } from 'jpeg-js';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';

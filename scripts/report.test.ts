@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import path from 'node:path';
 
 import { SqliteFile } from '../server/sqliteFile';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import { readSettings } from './main';
 
 const read = (env: Record<string, string>) => readSettings(env as NodeJS.ProcessEnv);

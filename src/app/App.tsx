@@ -1,10 +1,12 @@
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { keptConversation } from '../chat/conversationKeeper';
 import { AlertHost } from '../news/alert';
 import { IntroScreen } from '../shell/IntroScreen';
 import { UsageScreen } from '../shell/UsageScreen';
@@ -35,10 +37,14 @@ export function RootStack() {
 const FONTS = { 'Roboto-Medium': Roboto_500Medium };
 
 export function App() {
-  // Until the font is ready the screen stays blank for a moment; a font that fails to load
-  // leaves the platform's own face.
+  // Until the font and the kept conversation are ready the screen stays blank for a moment; a
+  // font that fails to load leaves the platform's own face, a store that fails the greeting alone.
   const [fontsLoaded, fontError] = useFonts(FONTS);
-  if (!fontsLoaded && !fontError) return null;
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    void keptConversation.restore().then(() => setRestored(true));
+  }, []);
+  if ((!fontsLoaded && !fontError) || !restored) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 /** In the browser the registered component is run by its own name into the page's root. */
 export function startApp(name: string, _App: ComponentType): void {
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no element with the id "root" to draw the app into');
+  // react-native-web draws into a page element where the native types name an opaque tag.
+  AppRegistry.runApplication(name, { rootTag: root as unknown as RootTag, initialProps: {} });
 }

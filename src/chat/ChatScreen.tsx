@@ -21,6 +21,7 @@ const services: ChatServices = {
   appState: AppState,
   keyboard,
   bridge: ChatBridge,
+  outbox: [],
   now: Date.now,
   nextFrame: (run) => requestAnimationFrame(run),
   voice: platformVoice,
@@ -44,7 +45,6 @@ export function ChatScreen({ navigation }: DrawerScreenProps<'Chatbot'>) {
       <MessageList
         data_Fake={state.data_Fake}
         imageLink={state.dataImageLink}
-        question={state.bonusQuestion}
         sendData={session.sendData}
       />
       <InputBar

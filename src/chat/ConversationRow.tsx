@@ -12,8 +12,6 @@ export interface ConversationRowProps {
   position: number;
   /** The answer's picture link; only answers are given one. */
   picture?: string | null;
-  /** The choice cards' prompt; only those cards are given it. */
-  question?: string;
   sendData: SendData;
   openPicture: (position: number) => void;
 }
@@ -26,7 +24,6 @@ export const ConversationRow = memo(function ConversationRow({
   entry,
   position,
   picture,
-  question = '',
   sendData,
   openPicture,
 }: ConversationRowProps) {
@@ -40,29 +37,21 @@ export const ConversationRow = memo(function ConversationRow({
           onOpenPicture={() => openPicture(position)}
         />
       ) : entry.user === 1 ? (
-        <QuestionBubble content={entry.content} time={entry.time} />
+        <QuestionBubble content={entry.content} time={entry.time} unsent={entry.unsent} />
       ) : (
-        <Card card={entry} question={question} sendData={sendData} />
+        <Card card={entry} sendData={sendData} />
       )}
     </View>
   );
 });
 
 /** A card whose buttons name it when they send, so that it is the entry taken away. */
-function Card({
-  card,
-  question,
-  sendData,
-}: {
-  card: CardEntry;
-  question: string;
-  sendData: SendData;
-}) {
+function Card({ card, sendData }: { card: CardEntry; sendData: SendData }) {
   const send = useMemo(() => sendForCard(sendData, card), [sendData, card]);
   return card.user === 2 ? (
-    <TopicChooser type={2} data={card.content} question={question} sendData={send} />
+    <TopicChooser type={2} data={card.content} sendData={send} />
   ) : (
-    <TopicChooser type={card.user} data={card.content} question={question} sendData={send} />
+    <TopicChooser type={card.user} data={card.content} question={card.question} sendData={send} />
   );
 }
 

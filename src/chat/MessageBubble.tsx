@@ -4,6 +4,7 @@ import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
 import { AnswerPicture } from './AnswerPicture';
 import { ChatbotAvatar } from './ChatbotAvatar';
+import type { Unsent } from './history';
 import { LinkedText } from './LinkedText';
 import { timeStamp } from './timeStamp';
 
@@ -35,12 +36,27 @@ export function AnswerBubble({
   );
 }
 
-/** The user's own message on the right. */
-export function QuestionBubble({ content, time }: { content: string; time: number }) {
+export const UNSENT_MARK: Record<Unsent, string> = {
+  waiting: 'Đang chờ gửi',
+  dropped: 'Chưa gửi được',
+};
+
+/** The user's own message on the right; one that has not reached the server says so under its time. */
+export function QuestionBubble({
+  content,
+  time,
+  unsent,
+}: {
+  content: string;
+  time: number;
+  unsent?: Unsent;
+}) {
+  const stamp = [styles.stamp, { color: Palette.white }];
   return (
     <View style={[styles.bubble, styles.question]}>
       <LinkedText text={content} style={styles.questionText} linkColor={Palette.white} />
-      <Text style={[styles.stamp, { color: Palette.white }]}>{timeStamp(time)}</Text>
+      <Text style={stamp}>{timeStamp(time)}</Text>
+      {unsent ? <Text style={stamp}>{UNSENT_MARK[unsent]}</Text> : null}
     </View>
   );
 }

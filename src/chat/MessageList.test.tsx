@@ -10,20 +10,13 @@ import { CHOICE_HINT, TOPIC_TITLE } from './TopicChooser';
 const at = (h: number, m: number) => new Date(2018, 8, 10, h, m).getTime();
 const greeting: ConversationEntry = { user: 0, content: GREETING, time: at(9, 5) };
 
-function renderList(data_Fake: History, imageLink: ImageLinks = [], question = '') {
+function renderList(data_Fake: History, imageLink: ImageLinks = []) {
   const sendData = jest.fn();
   const view = render(
-    <MessageList
-      data_Fake={data_Fake}
-      imageLink={imageLink}
-      question={question}
-      sendData={sendData}
-    />,
+    <MessageList data_Fake={data_Fake} imageLink={imageLink} sendData={sendData} />,
   );
   const rerender = (next: History, links: ImageLinks = imageLink) =>
-    view.rerender(
-      <MessageList data_Fake={next} imageLink={links} question={question} sendData={sendData} />,
-    );
+    view.rerender(<MessageList data_Fake={next} imageLink={links} sendData={sendData} />);
   return { sendData, rerender };
 }
 
@@ -32,6 +25,10 @@ const picture = (uri: string) =>
   pictures().find((p) => p.findByType(Image).props.source.uri === uri);
 
 describe('MessageList', () => {
+  // The list draws its rows in batches on a timer: held here so that none fires between tests.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('stamps every message with its own time on a 12-hour clock', () => {
     renderList([
       greeting,
@@ -69,7 +66,7 @@ describe('MessageList', () => {
   });
 
   it('opens the viewer on the tapped picture, not the newest, and closes it on back', () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -89,7 +86,10 @@ describe('MessageList', () => {
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatchObject({ url: 'http://p/1.png', freeHeight: true });
     let handled: boolean | null | undefined;
-    act(() => void (handled = listeners.at(-1)?.()));
+    act(
+      () =>
+        void (handled = listeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: Date.now() })),
+    );
     expect(handled).toBe(false);
     expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
 
@@ -118,7 +118,7 @@ describe('MessageList', () => {
     expect(screen.getByText(/ftp:\/\/velq\.edu\.vn\/x/)).toBeTruthy();
   });
 
-  it('gives every card its prompt and hint, and each button its own item, mode and card', () => {
+  it('gives every card its own prompt and the hint, and each button its own item, mode and card', () => {
     const topics = [
       { topic: 'Học phí', idTopic: 3 },
       { topic: 'Tuyển sinh', idTopic: 12 },
@@ -126,13 +126,14 @@ describe('MessageList', () => {
     const history: ConversationEntry[] = [
       greeting,
       { user: 2, content: topics, time: 1 },
-      { user: 3, content: ['Có', 'Khác'], time: 2 },
+      { user: 3, content: ['Có', 'Khác'], time: 2, question: 'Bạn muốn hỏi gì về học phí?' },
       { user: 0, content: 'Đáp', time: 3 },
-      { user: 4, content: ['Đồng ý', 'Đồng ý', 'Không'], time: 4 },
+      { user: 4, content: ['Đồng ý', 'Đồng ý', 'Không'], time: 4, question: 'Nhận email?' },
     ];
-    const { sendData } = renderList(history, [], 'Bạn có muốn nhận email?');
+    const { sendData } = renderList(history, []);
     expect(screen.getAllByText(TOPIC_TITLE)).toHaveLength(1);
-    expect(screen.getAllByText('Bạn có muốn nhận email?')).toHaveLength(2);
+    expect(screen.getAllByText('Bạn muốn hỏi gì về học phí?')).toHaveLength(1);
+    expect(screen.getAllByText('Nhận email?')).toHaveLength(1);
     expect(screen.getAllByText(CHOICE_HINT)).toHaveLength(3);
     expect(screen.getAllByText('Đồng ý')).toHaveLength(2);
 

@@ -10,7 +10,6 @@ import { PictureViewer } from './PictureViewer';
 export interface MessageListProps {
   data_Fake: History;
   imageLink: ImageLinks;
-  question: string;
   sendData: SendData;
 }
 
@@ -27,7 +26,7 @@ function keyOf(entry: ConversationEntry): string {
  * The conversation, newest at the bottom, kept scrolled to its newest entry. The list is inverted,
  * so it starts at the newest entry and renders a new one at once, however long the conversation.
  */
-export function MessageList({ data_Fake, imageLink, question, sendData }: MessageListProps) {
+export function MessageList({ data_Fake, imageLink, sendData }: MessageListProps) {
   const [isModalOpened, setModalOpened] = useState(false);
   const [idImage, setIdImage] = useState(0);
   const list = useRef<FlatList<ConversationEntry>>(null);
@@ -57,13 +56,12 @@ export function MessageList({ data_Fake, imageLink, question, sendData }: Messag
           entry={item}
           position={position}
           picture={item.user === 0 ? imageLink[position] : undefined}
-          question={item.user >= 3 ? question : undefined}
           sendData={sendData}
           openPicture={openPicture}
         />
       );
     },
-    [count, imageLink, question, sendData, openPicture],
+    [count, imageLink, sendData, openPicture],
   );
 
   const newest = data_Fake.at(-1);

@@ -9,19 +9,20 @@ import type { TopicItem } from './history';
 export const TOPIC_TITLE = 'Bạn muốn hỏi thông tin về chủ đề nào?';
 export const CHOICE_HINT = 'Hãy chọn những mục bên dưới để Chatbot có thể hỗ trợ bạn tốt hơn.';
 
-export type TopicChooserProps = { question: string; sendData: SendData } & (
+/** A choice card is headed by the question that came with it; a topic card by a fixed title. */
+export type TopicChooserProps = { sendData: SendData } & (
   | { type: 2; data: TopicItem[] }
-  | { type: 3 | 4; data: string[] }
+  | { type: 3 | 4; data: string[]; question: string }
 );
 
 /** A card of topics (2) or choices (3, 4): every button stays pressable for as long as the card. */
 export function TopicChooser(props: TopicChooserProps) {
-  const { question, sendData } = props;
+  const { sendData } = props;
   const buttons =
     props.type === 2
       ? props.data.map((item) => ({ label: item.topic, choose: () => sendData(item, 2) }))
       : props.data.map((text) => ({ label: text, choose: () => sendData(text, props.type) }));
-  const title = props.type === 2 ? TOPIC_TITLE : question;
+  const title = props.type === 2 ? TOPIC_TITLE : props.question;
   return (
     <View style={styles.row}>
       <ChatbotAvatar />

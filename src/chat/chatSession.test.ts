@@ -1,6 +1,11 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import {
+  connect as connectTcp,
+  createServer as createTcpServer,
+  type AddressInfo,
+  type Socket as TcpSocket,
+} from 'node:net';
 
 import { Server, type Socket as PeerSocket } from 'socket.io';
 
@@ -11,23 +16,29 @@ import {
   type AppStateName,
   type CardEntry,
   type ChatSocket,
+  type Outbox,
   type VoiceController,
   type VoiceHost,
 } from './chatSession';
 import { createHistory, GREETING, type History, type ImageLinks } from './history';
 import { connectChat } from './socket';
 
-/** A chat server on loopback that records what the app sends and can push messages to it. */
+/**
+ * A chat server on loopback that records what the app sends and can push messages to it. It can
+ * stop and start again on the same port, as a server that is restarted.
+ */
 class Peer {
   readonly texts: string[] = [];
   readonly checks: string[] = [];
   readonly sockets: PeerSocket[] = [];
   answerChecks = true;
-  private readonly http = createServer();
-  private readonly io = new Server(this.http);
+  private io?: Server;
+  port = 0;
   url = '';
 
   async start(): Promise<void> {
+    const http = createServer();
+    this.io = new Server(http);
     this.io.on('connection', (socket) => {
       this.sockets.push(socket);
       socket.on('text', ({ msg }: { msg: string }) => this.texts.push(msg));
@@ -36,8 +47,14 @@ class Peer {
         if (this.answerChecks) socket.emit('status', { msg: 'ok' });
       });
     });
-    await new Promise<void>((resolve) => this.http.listen(0, '127.0.0.1', resolve));
-    this.url = `http://127.0.0.1:${(this.http.address() as AddressInfo).port}`;
+    await new Promise<void>((resolve) => http.listen(this.port, '127.0.0.1', resolve));
+    this.port = (http.address() as AddressInfo).port;
+    this.url = `http://127.0.0.1:${this.port}`;
+  }
+
+  /** Closes every client's connection from the server's side, as a redeploy does. */
+  kick(): void {
+    this.io?.disconnectSockets(true);
   }
 
   get open(): PeerSocket[] {
@@ -59,12 +76,56 @@ class Peer {
   }
 
   async stop(): Promise<void> {
-    await this.io.close();
+    await this.io?.close();
   }
 }
 
-async function until(cond: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 4000;
+/**
+ * A loopback link between the app and the peer that can be cut, as a network that drops: open
+ * connections are reset and new ones refused until it is mended.
+ */
+class Link {
+  private readonly ends = new Set<TcpSocket>();
+  private down = false;
+  private readonly server = createTcpServer((app) => {
+    if (this.down) return void app.resetAndDestroy();
+    const server = connectTcp(peer.port, '127.0.0.1');
+    for (const [a, b] of [
+      [app, server],
+      [server, app],
+    ]) {
+      this.ends.add(a);
+      a.pipe(b);
+      a.on('error', () => b.destroy());
+      a.on('close', () => {
+        this.ends.delete(a);
+        b.destroy();
+      });
+    }
+  });
+
+  async open(): Promise<string> {
+    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
+    return `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  }
+
+  cut(): void {
+    this.down = true;
+    this.ends.forEach((end) => end.resetAndDestroy());
+  }
+
+  mend(): void {
+    this.down = false;
+  }
+
+  close(): Promise<void> {
+    this.ends.forEach((end) => end.destroy());
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+}
+
+async function until(cond: () => boolean, what: string, ms = 10_000): Promise<void> {
+  const deadline = Date.now() + ms;
   while (!cond()) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 5));
@@ -145,23 +206,29 @@ afterEach(async () => {
 });
 
 /** A started chat session on a real connection to the peer, with fakes for the phone's parts. */
-async function openChat(home = homeStore()) {
+async function openChat({
+  home = homeStore(),
+  outbox = [] as Outbox,
+  url = peer.url,
+  connected = true,
+} = {}) {
   const keyboard = fakeKeyboard();
   const appState = fakeAppState();
   const voice = fakeVoice();
   let socket: ChatSocket | undefined;
   const session = new ChatSession({
-    connect: () => (socket = connectChat(peer.url)),
+    connect: () => (socket = connectChat(url)),
     appState,
     keyboard,
     bridge: home,
+    outbox,
     now: () => (clock += 1000),
     voice: voice.factory,
   });
   sessions.push(session);
   expect(session.getState().popUpNotify).toBe(true);
   session.start();
-  await until(() => !session.getState().popUpNotify, 'the connection');
+  if (connected) await until(() => !session.getState().popUpNotify, 'the connection');
   const state = () => session.getState();
   const history = () => state().data_Fake;
   const shown = () => history().map((e) => (typeof e.content === 'string' ? e.content : e.user));
@@ -178,7 +245,21 @@ async function openChat(home = homeStore()) {
     await until(() => history() !== before, 'the message');
   };
   const card = (index: number) => history()[index] as CardEntry;
-  return { session, home, keyboard, appState, voice, state, history, shown, settle, receive, card };
+  const online = () => socket?.connected === true;
+  return {
+    session,
+    home,
+    keyboard,
+    appState,
+    voice,
+    state,
+    history,
+    shown,
+    settle,
+    receive,
+    card,
+    online,
+  };
 }
 
 describe('sending', () => {
@@ -350,7 +431,7 @@ describe('receiving', () => {
     expect(chat.state().dataImageLink[1]).toBe(link);
   });
 
-  it('appends topic and choice cards and keeps the latest prompt', async () => {
+  it('appends topic and choice cards, each choice card with its own prompt, and keeps the latest', async () => {
     const chat = await openChat();
     const topics = [{ topic: 'Học phí', idTopic: 3 }];
     await chat.receive({ type: 2, message: topics });
@@ -358,8 +439,8 @@ describe('receiving', () => {
     await chat.receive({ type: 4, message: ['Có', 'Không'], question: 'Hai?' });
     expect(chat.history().slice(1)).toEqual([
       { user: 2, content: topics, time: 6000 },
-      { user: 3, content: ['Có', 'Khác'], time: 7000 },
-      { user: 4, content: ['Có', 'Không'], time: 8000 },
+      { user: 3, content: ['Có', 'Khác'], time: 7000, question: 'Một?' },
+      { user: 4, content: ['Có', 'Không'], time: 8000, question: 'Hai?' },
     ]);
     expect(chat.state().bonusQuestion).toBe('Hai?');
   });
@@ -438,6 +519,7 @@ describe('redrawing', () => {
       appState: fakeAppState(),
       keyboard: fakeKeyboard(),
       bridge: homeStore(),
+      outbox: [],
       now: () => 0,
       nextFrame: (run) => void frames.push(run),
     });
@@ -447,6 +529,98 @@ describe('redrawing', () => {
     expect(redraws).toEqual([]);
     frames.splice(0).forEach((run) => run());
     expect(redraws).toEqual([6]);
+  });
+});
+
+describe('a lost connection', () => {
+  // Socket.IO's reconnection waits about a second, then longer after each failed attempt.
+  const RECONNECT_MS = 10_000;
+  jest.setTimeout(20_000);
+  let link: Link;
+  beforeEach(() => void (link = new Link()));
+  afterEach(() => link.close());
+
+  const losses: [string, () => Promise<string>, () => void | Promise<void>][] = [
+    ['the server closes it', async () => peer.url, () => peer.kick()],
+    [
+      'the server stops and starts again on the same port',
+      async () => peer.url,
+      async () => {
+        await peer.stop();
+        await peer.start();
+      },
+    ],
+    ['the network drops', () => link.open(), () => link.cut()],
+  ];
+
+  it.each(losses)(
+    'after %s, questions typed meanwhile arrive once each, in order, and lose their marks',
+    async (_, address, lose) => {
+      const chat = await openChat({ url: await address() });
+      chat.session.sendData('Trước', 0);
+      await until(() => peer.texts.length === 1, 'the first question');
+
+      await lose();
+      await until(() => !chat.online(), 'the loss');
+      chat.session.sendData('Một', 0);
+      chat.session.sendData('Hai', 1);
+      chat.session.sendData('KHÔNG', 0);
+      expect(chat.history().slice(2)).toMatchObject([
+        { content: 'Một', unsent: 'waiting' },
+        { content: 'Hai', unsent: 'waiting' },
+      ]);
+      // A lost connection shows nothing: the chat stays usable.
+      expect(chat.state().popUpNotify).toBe(false);
+
+      link.mend();
+      await until(() => peer.texts.length === 4, 'the waiting questions', RECONNECT_MS);
+      await chat.settle();
+      expect(peer.texts).toEqual(['Trước', 'Một', 'Hai', 'KHÔNG']);
+      expect(chat.history().map((e) => 'unsent' in e)).toEqual([false, false, false, false]);
+      expect(chat.home.list).toBe(chat.history());
+      expect(chat.state().popUpNotify).toBe(false);
+      expect(peer.open).toHaveLength(1);
+    },
+  );
+
+  it('covers the chat after a return from the background until the connection is back', async () => {
+    const chat = await openChat();
+    peer.kick();
+    await until(() => !chat.online(), 'the kick');
+    chat.appState.go('background');
+    chat.appState.go('active');
+    expect(chat.state().popUpNotify).toBe(true);
+    await until(() => chat.online(), 'the reconnection', RECONNECT_MS);
+    await until(() => !chat.state().popUpNotify, 'the overlay to go');
+  });
+
+  it('sends what waited on the next chat screen, when the first one was left while offline', async () => {
+    const home = homeStore();
+    const outbox: Outbox = [];
+    const first = await openChat({ home, outbox });
+    await peer.stop();
+    await until(() => !first.online(), 'the loss');
+    first.session.sendData('Một', 0);
+    first.session.dispose();
+
+    const second = await openChat({ home, outbox, connected: false });
+    expect(second.history()[1]).toMatchObject({ content: 'Một', unsent: 'waiting' });
+    second.session.sendData('Hai', 0);
+    await peer.start();
+    await until(() => peer.texts.length === 2, 'the waiting questions', RECONNECT_MS);
+    await second.settle();
+    expect(peer.texts).toEqual(['Một', 'Hai']);
+    expect(second.shown()).toEqual([GREETING, 'Một', 'Hai']);
+    expect(home.list.some((e) => 'unsent' in e)).toBe(false);
+  });
+
+  it('stops trying once the chat screen is removed', async () => {
+    const chat = await openChat();
+    peer.kick();
+    await until(() => !chat.online(), 'the kick');
+    chat.session.dispose();
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(peer.sockets).toHaveLength(1);
   });
 });
 
@@ -490,13 +664,13 @@ describe('connection and app state', () => {
 
   it('keeps the conversation, pictures included, for the next chat screen, on a new connection', async () => {
     const home = homeStore();
-    const first = await openChat(home);
+    const first = await openChat({ home });
     first.session.sendData('Xin chào', 0);
     await first.receive({ type: 1, message: 'Chào bạn', imageLink: 'http://p/hi.png' });
     first.session.dispose();
     await until(() => peer.open.length === 0, 'the first connection to close');
 
-    const second = await openChat(home);
+    const second = await openChat({ home });
     expect(second.shown()).toEqual([GREETING, 'Xin chào', 'Chào bạn']);
     expect(second.state().dataImageLink[2]).toBe('http://p/hi.png');
     expect(second.state().bonusQuestion).toBe('');

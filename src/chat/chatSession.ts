@@ -2,18 +2,27 @@ import { md5 } from 'js-md5';
 
 import { debugLog } from '../net/debugLog';
 import type { ChatBridgeSlots } from './chatBridge';
-import type { ConversationEntry, History, ImageLinks, TopicItem } from './history';
+import type { ConversationEntry, History, ImageLinks, QuestionEntry, TopicItem } from './history';
 import { readServerMessage, type ServerMessage } from './serverMessage';
 
 /** The Socket.IO connection as the chat uses it. */
 export interface ChatSocket {
   readonly connected: boolean;
   on(event: 'connect', listener: () => void): unknown;
+  on(event: 'disconnect', listener: (reason: string) => void): unknown;
   on(event: 'message' | 'status', listener: (payload: unknown) => void): unknown;
   emit(event: 'text' | 'check', payload: { msg: string }): unknown;
+  /** Opens the connection again after the server closed it; other losses reconnect by themselves. */
+  connect(): unknown;
   off(): unknown;
   close(): unknown;
 }
+
+/**
+ * The `text` messages that wait for the connection, oldest first, each with the question entry
+ * that shows it, if any. It outlives a chat screen, so that the next one sends them.
+ */
+export type Outbox = { msg: string; entry?: QuestionEntry }[];
 
 export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 
@@ -54,6 +63,7 @@ export interface ChatServices {
   appState: AppStateSource;
   keyboard: KeyboardService;
   bridge: ChatBridgeSlots;
+  outbox: Outbox;
   now(): number;
   /** Without it the chat runs without voice. */
   voice?: VoiceFactory;
@@ -97,6 +107,11 @@ export function sendForCard(sendData: SendData, card: CardEntry): SendData {
   return (value: string | TopicItem, mode: SendMode) => (sendData as SendAny)(value, mode, card);
 }
 
+/** Socket.IO's reason when the server itself closed the connection; the client does not come back by itself then. */
+const SERVER_KICK = 'io server disconnect';
+/** The first of Socket.IO's reconnection delays; later attempts follow the client's own growing delays. */
+const KICK_RETRY_MS = 1000;
+
 const OTHER_ANSWER_DIGEST = md5('khác');
 
 /** "Khác" in any letter case, composed form only (md5 hashes the UTF-8 bytes). */
@@ -104,6 +119,11 @@ const isOtherAnswer = (text: string) => md5(text.toLowerCase()) === OTHER_ANSWER
 
 /** The e-mail answer and the declines reach the server but never show in the conversation. */
 const showsAsQuestion = (text: string) => !text.startsWith('COS ') && !text.startsWith('KHÔNG');
+
+const WAITING = { unsent: 'waiting' } as const;
+
+/** An entry before it is stamped with the moment it is added. */
+type Unstamped<E> = E extends unknown ? Omit<E, 'time'> : never;
 
 /** The links with slot `index` set; slots before it that were never written stay empty. */
 function withSlot(links: ImageLinks, index: number, link: string | undefined): ImageLinks {
@@ -123,6 +143,7 @@ export class ChatSession {
   private socket?: ChatSocket;
   private voice?: VoiceController;
   private stopListening: (() => void)[] = [];
+  private kickRetry?: ReturnType<typeof setTimeout>;
   private redrawPending = false;
   /** `status` ends the overlay only once the app has come back from the background. */
   private statusEndsOverlay = false;
@@ -161,12 +182,21 @@ export class ChatSession {
     });
     const socket = connect();
     this.socket = socket;
-    socket.on('connect', () => this.update({ popUpNotify: false }));
+    socket.on('connect', () => {
+      this.update({ popUpNotify: false });
+      this.sendWaiting();
+    });
+    socket.on('disconnect', (reason) => {
+      if (reason !== SERVER_KICK) return;
+      debugLog('chat: the server closed the connection; opening it again');
+      this.kickRetry = setTimeout(() => socket.connect(), KICK_RETRY_MS);
+    });
     socket.on('message', (payload) => this.receiveData(payload));
     socket.on('status', () => {
       if (this.statusEndsOverlay) this.update({ popUpNotify: false });
     });
     this.update({ popUpNotify: !socket.connected });
+    if (socket.connected) this.sendWaiting();
 
     const appStateSubscription = appState.addEventListener('change', this.onAppState);
     this.stopListening = [
@@ -179,6 +209,7 @@ export class ChatSession {
   dispose(): void {
     this.stopListening.forEach((stop) => stop());
     this.stopListening = [];
+    clearTimeout(this.kickRetry);
     this.voice?.dispose();
     this.voice = undefined;
     this.socket?.off();
@@ -197,10 +228,11 @@ export class ChatSession {
     if (record) this.receive(record);
   };
 
-  /** Appends one entry to the conversation and hands the whole conversation to the bridge. */
-  pushData(content: ConversationEntry['content'], user: ConversationEntry['user']): void {
-    const entry = { user, content, time: this.services.now() } as ConversationEntry;
-    this.setHistory([...this.state.data_Fake, entry]);
+  /** Appends one entry, stamped with the present time, and hands the conversation to the bridge. */
+  pushData(entry: Unstamped<ConversationEntry>): ConversationEntry {
+    const stamped = { ...entry, time: this.services.now() } as ConversationEntry;
+    this.setHistory([...this.state.data_Fake, stamped]);
+    return stamped;
   }
 
   onSpeechStart = (): void => this.voice?.start();
@@ -222,20 +254,17 @@ export class ChatSession {
   private send(value: string | TopicItem, mode: SendMode, card: CardEntry | undefined): void {
     if (mode >= 2 && card && !this.removeCard(card)) return;
     if (typeof value !== 'string') {
-      this.pushData(value.topic, 1);
-      this.emitText(String(value.idTopic));
+      this.sendText(String(value.idTopic), value.topic);
     } else if (mode <= 1) {
-      this.emitText(value);
-      if (showsAsQuestion(value)) this.pushData(value, 1);
+      this.sendText(value, showsAsQuestion(value) ? value : undefined);
     } else if (isOtherAnswer(value)) {
       this.update({ info: '', pushPopupInfo: true });
     } else if (mode === 3) {
-      this.pushData(value, 1);
-      this.emitText(value);
+      this.sendText(value, value);
     } else if (value !== 'Không') {
       this.update({ email: '', pushPopup: true });
     } else {
-      this.emitText('KHÔNG');
+      this.sendText('KHÔNG');
     }
   }
 
@@ -245,13 +274,14 @@ export class ChatSession {
       this.setImageLinks(
         withSlot(this.state.dataImageLink, this.state.data_Fake.length, imageLink),
       );
-      this.pushData(text?.replaceAll('#', ''), 0);
+      this.pushData({ user: 0, content: text?.replaceAll('#', '') });
       if (this.state.idSocket === 1 && text) this.voice?.speak(text);
     } else if (record.type === 2) {
-      this.pushData(record.message, 2);
+      this.pushData({ user: 2, content: record.message });
     } else {
-      this.pushData(record.message, record.type);
-      this.update({ bonusQuestion: record.question });
+      const { type: user, message: content, question } = record;
+      this.pushData({ user, content, question });
+      this.update({ bonusQuestion: question });
     }
   }
 
@@ -272,8 +302,32 @@ export class ChatSession {
     return true;
   }
 
-  private emitText(msg: string): void {
-    this.socket?.emit('text', { msg });
+  /**
+   * Emits `text`, and shows `shown` as the user's question. While the connection is down, or
+   * older messages still wait, the message waits in the outbox and its question is marked.
+   */
+  private sendText(msg: string, shown?: string): void {
+    const { outbox } = this.services;
+    const waits = !this.socket?.connected || outbox.length > 0;
+    const entry =
+      shown === undefined
+        ? undefined
+        : (this.pushData({ user: 1, content: shown, ...(waits && WAITING) }) as QuestionEntry);
+    if (waits) outbox.push({ msg, entry });
+    else this.socket?.emit('text', { msg });
+  }
+
+  /** Sends what waited for the connection, in order, and takes the marks off its questions. */
+  private sendWaiting(): void {
+    const sent = this.services.outbox.splice(0);
+    sent.forEach(({ msg }) => this.socket?.emit('text', { msg }));
+    const delivered = new Set(sent.flatMap(({ entry }) => (entry ? [entry] : [])));
+    if (delivered.size === 0) return;
+    this.setHistory(
+      this.state.data_Fake.map((e) =>
+        e.user === 1 && delivered.has(e) ? { user: 1, content: e.content, time: e.time } : e,
+      ),
+    );
   }
 
   private onAppState = (next: AppStateName): void => {

@@ -5,15 +5,25 @@ export interface TopicItem {
 }
 
 /**
+ * Where a question of the user stands while it has not reached the server: `waiting` for the
+ * connection to come back, or `dropped` when the app was closed before it could go out (it is not
+ * sent again then: the server may have had it).
+ */
+export type Unsent = 'waiting' | 'dropped';
+
+/**
  * One line of the conversation. `user` says what it is: 0 an answer of the chatbot (or the
  * greeting), 1 the user's own message, 2 a topic card, 3 a choice card, 4 an e-mail offer card.
  * `time` is when the line was added (ms since the epoch), so every stamp shows its own moment.
+ * A choice card keeps the `question` that came with it.
  */
 export type ConversationEntry =
   | { user: 0; content?: string; time: number }
-  | { user: 1; content: string; time: number }
+  | { user: 1; content: string; time: number; unsent?: Unsent }
   | { user: 2; content: TopicItem[]; time: number }
-  | { user: 3 | 4; content: string[]; time: number };
+  | { user: 3 | 4; content: string[]; time: number; question: string };
+
+export type QuestionEntry = Extract<ConversationEntry, { user: 1 }>;
 
 /** The conversation, oldest first. */
 export type History = readonly ConversationEntry[];

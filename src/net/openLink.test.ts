@@ -4,7 +4,7 @@ import { captureDebugLog } from './captureDebugLog';
 import { openLink } from './openLink';
 
 describe('links tapped in a message or a page', () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
   const logged = captureDebugLog();
   beforeEach(() => openURL.mockClear());
 

@@ -10,7 +10,7 @@ import { HOME_ARTICLES } from './articles';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 
 const navigation = { navigate: jest.fn(), openDrawer: jest.fn() } as unknown as DrawerNavigation;
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
 // The test renderer has no image loader: the HTML view asks it for the pictures' sizes.
 jest
   .spyOn(Image, 'getSize')

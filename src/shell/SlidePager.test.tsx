@@ -15,9 +15,14 @@ const slides = (count: number): SlideRecord[] =>
 
 let scrollToOffset: jest.SpyInstance;
 beforeEach(() => {
+  // The list draws its pages in batches on a timer: held here so that none fires between tests.
+  jest.useFakeTimers();
   scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderPager(props: Partial<SlidePagerProps> & { count?: number } = {}) {
   const { count = 3, ...rest } = props;

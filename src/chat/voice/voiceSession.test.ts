@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -55,6 +55,7 @@ beforeEach(async () => {
       outList: () => list,
       outImage: () => images,
     },
+    outbox: [],
     now: () => 0,
     voice: (host) => new VoiceInput(host, { recognizer, tts }),
   });
