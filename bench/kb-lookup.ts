@@ -1,18 +1,19 @@
 /**
- * Knowledge-base lookup time as the knowledge base grows: the institution's own file, then 100,
- * 1,000 and 10,000 generated entries. Prints the time to build the index and the time of one
- * free-text lookup (the matcher's best match: what every question costs that is not a chosen
- * topic or question). The questions are phrasings of entries, half of them with a typo in their
- * longest syllable and half wrapped in "cho em hỏi".
+ * Answer time as the knowledge base grows: the institution's own file, then 100, 1,000 and 10,000
+ * generated entries, all with the students' words file. Prints the time to build the index and
+ * the time of one free-text answer (`respond`: shorthand and filler, the best match, and the
+ * parts of a question that asks two things). The questions are phrasings of entries, half of
+ * them with a typo in their longest syllable, half wrapped in "cho em hỏi ... ạ", and one in ten
+ * asking two things at once.
  *
  *   npx tsx bench/kb-lookup.ts
  */
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { respond } from '../server/dialog';
 import { syllables } from '../server/fold';
-import { parseKnowledge } from '../server/knowledge';
-import { Matcher, type Phrased } from '../server/matcher';
+import { Knowledge, type Entry } from '../server/knowledge';
+import { readKnowledge } from '../server/knowledgeFile';
 
 const SIZES = [100, 1_000, 10_000];
 const LOOKUPS = 2_000;
@@ -28,9 +29,8 @@ function random(seed: number): () => number {
   };
 }
 
-const real = parseKnowledge(
-  readFileSync(path.join(__dirname, '..', 'server', 'data', 'knowledge.json'), 'utf8'),
-).data.topics.flatMap((topic) => topic.entries);
+const institution = readKnowledge(path.join(__dirname, '..', 'server', 'data', 'knowledge.json'));
+const real = institution.data.topics.flatMap((topic) => topic.entries);
 /** The syllables students use around the subject of a question. */
 const common = [...new Set(real.flatMap((e) => syllables([e.question, ...e.variants].join(' '))))];
 /** Subject syllables: many more than the real knowledge base has, as a large one would. */
@@ -42,7 +42,7 @@ const subjects = [...onsets, ...rest].flatMap((o) =>
   vowels.flatMap((v) => codas.map((c) => o + v + c)),
 );
 
-function generate(count: number, next: () => number): Phrased[] {
+function generate(count: number, next: () => number): Entry[] {
   const pick = (pool: string[]) => pool[Math.floor(next() * pool.length)];
   const phrase = (subject: string[]) => {
     const words = [...subject];
@@ -58,12 +58,24 @@ function generate(count: number, next: () => number): Phrased[] {
       id: `entry-${i}`,
       question: phrase(subject),
       variants: [phrase(subject.slice(0, 2)), phrase(subject.slice(1)), phrase(subject)],
+      answer: `Câu trả lời ${i}.`,
     };
   });
 }
 
+/** The institution's texts and words around other entries, in topics of ten. */
+function knowledgeOf(entries: Entry[]): Knowledge {
+  const topics = Array.from({ length: Math.ceil(entries.length / 10) }, (_, i) => ({
+    idTopic: i + 1,
+    topic: `Chủ đề ${i + 1}`,
+    question: `Câu hỏi của chủ đề ${i + 1}`,
+    entries: entries.slice(i * 10, i * 10 + 10),
+  }));
+  return new Knowledge({ ...institution.data, topics }, institution.words);
+}
+
 /** A question as students type it: a phrasing, a typo in its longest syllable, extra words. */
-function questionAbout(entry: Phrased, next: () => number): string {
+function questionAbout(entry: Entry, next: () => number): string {
   const words = (next() < 0.5 ? entry.question : entry.variants[0]).split(' ');
   const longest = words.reduce((a, b, i) => (b.length > words[a].length ? i : a), 0);
   if (next() < 0.5 && words[longest].length >= 4) {
@@ -71,36 +83,38 @@ function questionAbout(entry: Phrased, next: () => number): string {
     const at = 1 + Math.floor(next() * (word.length - 1));
     words[longest] = word.slice(0, at) + word.slice(at + 1);
   }
-  if (next() < 0.5) words.unshift('cho', 'em', 'hỏi');
+  if (next() < 0.5) words.unshift('cho', 'em', 'hỏi') && words.push('ạ');
   return words.join(' ');
 }
 
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
-const datasets: [string, Phrased[]][] = [
+const datasets: [string, Entry[]][] = [
   [`knowledge.json (${real.length})`, real],
-  ...SIZES.map((size): [string, Phrased[]] => [
+  ...SIZES.map((size): [string, Entry[]] => [
     `${size.toLocaleString('en')} generated`,
     generate(size, random(size)),
   ]),
 ];
 
-console.log('| entries | index build | lookup p50 | lookup p99 | mean | lookups/s |');
+console.log('| entries | index build | answer p50 | answer p99 | mean | answers/s |');
 console.log('|---|---:|---:|---:|---:|---:|');
 for (const [name, entries] of datasets) {
   const next = random(entries.length + 1);
   const started = performance.now();
-  const matcher = new Matcher(entries);
+  const kb = knowledgeOf(entries);
   const buildMs = performance.now() - started;
+  const about = () => questionAbout(entries[Math.floor(next() * entries.length)], next);
   const questions = Array.from({ length: LOOKUPS }, () =>
-    questionAbout(entries[Math.floor(next() * entries.length)], next),
+    next() < 0.1 ? `${about()}, còn ${about()}` : about(),
   );
-  for (const question of questions.slice(0, 200)) matcher.best(question); // warm-up
+  const answer = (question: string) => respond(kb, { pendingQuestion: null }, question);
+  for (const question of questions.slice(0, 200)) answer(question); // warm-up
   const times: number[] = [];
   for (const question of questions) {
     const t0 = performance.now();
-    matcher.best(question);
+    answer(question);
     times.push(performance.now() - t0);
   }
   times.sort((a, b) => a - b);

@@ -168,3 +168,30 @@ export function drawerSettled(page: Page, state: 'open' | 'closed'): Promise<voi
     `the side menu, ${state},`,
   );
 }
+
+/** The paths of the scripts that the page requests from now on, in order, as they are asked for. */
+export function scriptRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) paths.push(pathname);
+  });
+  return paths;
+}
+
+/**
+ * Makes the first request of the chunk named `chunk` fail, as when the network drops, and lets
+ * later ones through. Resolves once that first request has failed.
+ */
+export async function failFirstLoad(page: Page, chunk: string): Promise<{ failed: Promise<void> }> {
+  let failed!: () => void;
+  const done = new Promise<void>((resolve) => (failed = resolve));
+  let first = true;
+  await page.route(`**/_expo/static/js/web/${chunk}-*.js`, async (route) => {
+    if (!first) return route.continue();
+    first = false;
+    await route.abort('internetdisconnected');
+    failed();
+  });
+  return { failed: done };
+}

@@ -17,7 +17,9 @@ import {
   cameToRest,
   drawerSettled,
   eventually,
+  failFirstLoad,
   openHome,
+  scriptRequests,
   startJourney,
   throughout,
   type Journey,
@@ -67,9 +69,11 @@ const menu = (page: Page) => visible(page.getByLabel('Mở menu'));
 describe('reading the news with the portal up', () => {
   let j: Journey;
   let portal: Server | undefined;
+  let scripts: string[];
   before(async () => {
     portal = await startPortal();
     j = await startJourney();
+    scripts = scriptRequests(j.page);
   });
   after(async () => {
     await j?.close();
@@ -104,9 +108,13 @@ describe('reading the news with the portal up', () => {
 
   test('a card opens its article with the red heading, “Vodrel” and the date', async () => {
     const { page } = j;
+    const before = scripts.length;
     await visible(page.getByText(FIRST_HOME_TITLE)).first().click();
     const heading = page.getByRole('heading', { name: /^LỄ TỐT NGHIỆP NĂM 2018/ });
     await heading.waitFor();
+    // The article page came with a script of its own, fetched when it first opened.
+    assert.equal(scripts.length, before + 1, scripts.join(' '));
+    assert.match(scripts[before], /\/htmlPages-[0-9a-f]+\.js$/);
     assert.equal(await heading.evaluate((el) => getComputedStyle(el).color), 'rgb(214, 48, 49)');
     await visible(page.getByText('Vodrel', { exact: true }))
       .first()
@@ -119,6 +127,7 @@ describe('reading the news with the portal up', () => {
 
   test('the side menu leads to “Giới thiệu” and “Tuyển sinh”', async () => {
     const { page } = j;
+    const before = scripts.length;
     await menu(page).click();
     await drawerSettled(page, 'open');
     await j.shot('news-04-menu');
@@ -129,6 +138,8 @@ describe('reading the news with the portal up', () => {
       .waitFor();
     await drawerSettled(page, 'closed');
     await j.shot('news-05-about');
+    // The about page shares the article page's script, already there.
+    assert.equal(scripts.length, before, scripts.join(' '));
 
     await menu(page).click();
     await drawerSettled(page, 'open');
@@ -210,6 +221,29 @@ test('without the portal the cards still show their texts and open', async () =>
     await visible(page.getByText(FIRST_HOME_TITLE)).first().click();
     await page.getByRole('heading', { name: /^LỄ TỐT NGHIỆP NĂM 2018/ }).waitFor();
     await j.shot('news-11-article-portal-down');
+  } finally {
+    await j.close();
+  }
+});
+
+test('an article page whose script fails to arrive says so, and “Thử lại” opens it', async () => {
+  const j = await startJourney();
+  try {
+    const { page } = j;
+    const { failed } = await failFirstLoad(page, 'htmlPages');
+    await openHome(page, j.url);
+    await visible(page.getByText(FIRST_HOME_TITLE)).first().click();
+    await failed;
+    const alert = visible(page.getByRole('alert'));
+    await alert.getByText('Không tải được trang. Hãy kiểm tra kết nối mạng rồi thử lại.').waitFor();
+    // The header bar stays, and with it the way to the menu.
+    await menu(page).waitFor();
+    await j.shot('news-12-article-failed');
+
+    await alert.getByText('Thử lại', { exact: true }).click();
+    await page.getByRole('heading', { name: /^LỄ TỐT NGHIỆP NĂM 2018/ }).waitFor();
+    await alert.waitFor({ state: 'detached' });
+    await j.shot('news-13-article-retried');
   } finally {
     await j.close();
   }

@@ -13,7 +13,9 @@ import { Server } from 'socket.io';
 import {
   E2E_CHAT_PORT,
   eventually,
+  failFirstLoad,
   openHome,
+  scriptRequests,
   startJourney,
   throughout,
   type Journey,
@@ -138,6 +140,15 @@ after(async () => {
   await peer?.close();
 });
 
+/** The popup's microphone is drawn as SVG shapes, and they move. */
+async function animationPlays(page: Page) {
+  const frame = () =>
+    page.evaluate(() => document.querySelector('[data-testid="micPoup"] svg')?.innerHTML ?? '');
+  await eventually(async () => assert.match(await frame(), /<path [^>]*d="\s*M/));
+  const first = await frame();
+  await eventually(async () => assert.notEqual(await frame(), first));
+}
+
 const readAloud = (page: Page, count: number) =>
   page.waitForFunction((n) => window.voiceProbe.spoken.length >= n, count);
 
@@ -148,12 +159,14 @@ test('a spoken question is sent, shown, and its answer read aloud with the digit
     'request',
     (request) => void (request.url().endsWith('.wasm') && wasm.push(request.url())),
   );
+  const scripts = scriptRequests(page);
   await openHome(page, j.url);
   await page.getByLabel('Mở Chatbot').first().click();
   const microphone = page.getByLabel('Hỏi bằng giọng nói');
   await microphone.waitFor();
   await j.shot('voice-01-chat');
 
+  const before = scripts.length;
   await microphone.click();
   const popup = page.getByTestId('micPoup');
   await popup.waitFor();
@@ -162,9 +175,11 @@ test('a spoken question is sent, shown, and its answer read aloud with the digit
     const cancels = await page.evaluate(() => window.voiceProbe.cancels);
     assert.equal(cancels, 1, 'the press cuts off reading');
   });
-  await page.waitForFunction(() => document.querySelector('[data-testid="micPoup"] canvas'));
-  // The animation player's WebAssembly comes from the app itself, not from a CDN.
-  await eventually(() => assert.deepEqual(wasm, [new URL('/dotlottie-player.wasm', j.url).href]));
+  await animationPlays(page);
+  // The player came with the popup, as one script of its own, and needs no WebAssembly.
+  assert.equal(scripts.length, before + 1, scripts.join(' '));
+  assert.match(scripts[before], /\/lottiePlayer-[0-9a-f]+\.js$/);
+  assert.deepEqual(wasm, []);
   await j.shot('voice-02-listening');
 
   const question = 'Số điện thoại phòng đào tạo là gì?';
@@ -205,6 +220,7 @@ test('a touch outside the popup stops listening; a late result is still asked an
     eventually(async () => assert.equal((await recognitions(page)).at(-1)?.state, state));
   await popup.waitFor();
   await lastRecognition('listening');
+  await animationPlays(page);
   await page.mouse.click(20, 60);
   await popup.waitFor({ state: 'hidden' });
   await lastRecognition('stopped');
@@ -216,4 +232,31 @@ test('a touch outside the popup stops listening; a late result is still asked an
   assert.equal(peer.questions.at(-1), 'Điểm chuẩn năm nay?');
   assert.equal((await spoken(page))[1].text, 'Câu 3: gọi phòng đào tạo  0 2 8 3 7 7 5 1 2 0 1');
   await j.shot('voice-06-late-result');
+});
+
+test('a popup whose player fails to arrive says so, and “Thử lại” plays the microphone', async () => {
+  const k = await startJourney({ initScript: installSpeechStandIns });
+  try {
+    const { page } = k;
+    const { failed } = await failFirstLoad(page, 'lottiePlayer');
+    await openHome(page, k.url);
+    await page.getByLabel('Mở Chatbot').first().click();
+    await page.getByLabel('Hỏi bằng giọng nói').click();
+    await failed;
+    const popup = page.getByTestId('micPoup');
+    const alert = popup.getByRole('alert');
+    await alert.getByText('Không tải được hình động.').waitFor();
+    // Listening goes on all the same.
+    await eventually(async () =>
+      assert.deepEqual(await recognitions(page), [{ lang: 'vi-VN', state: 'listening' }]),
+    );
+    await k.shot('voice-07-player-failed');
+
+    await alert.getByText('Thử lại', { exact: true }).click();
+    await animationPlays(page);
+    await alert.waitFor({ state: 'detached' });
+    await k.shot('voice-08-player-retried');
+  } finally {
+    await k.close();
+  }
 });

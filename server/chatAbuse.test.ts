@@ -144,18 +144,6 @@ describe('a client that reads nothing', () => {
 });
 
 describe('long questions', () => {
-  it('are matched by their first words only, so that one question costs a bounded time', async () => {
-    const chat = await startTestChat();
-    const client = await Client.connect(chat.port);
-    const filler = Array.from({ length: 48 }, (_, i) => `zq${i.toString(36)}x`).join(' ');
-    expect(await client.say(`${filler} ${canteen.question}`)).toEqual([
-      { type: 1, message: data.fallback },
-      { type: 2, message: expect.any(Array) },
-    ]);
-    client.close();
-    await chat.close();
-  });
-
   it('a question of 2,000 characters of unknown words gets the topics, like any unknown one', async () => {
     const chat = await startTestChat();
     const client = await Client.connect(chat.port);
@@ -184,7 +172,7 @@ describe('a database that is locked or full', () => {
     lock.exec('BEGIN IMMEDIATE');
 
     // The question's record is dropped, and its answer comes all the same.
-    expect(await client.say(LOW_CONFIDENCE)).toHaveLength(1);
+    expect((await client.say(LOW_CONFIDENCE)).at(-1)).toMatchObject({ type: 4 });
     expect(await client.say('COS an.nguyen@gmail.com')).toEqual([
       { type: 1, message: data.lead.failed },
     ]);

@@ -86,6 +86,7 @@ describe('dialogs', () => {
   it('free text matched with low confidence gets the adviser offer', async () => {
     const { offerQuestion } = data.lead;
     expect(await client.say(LOW_CONFIDENCE)).toEqual([
+      { type: 1, message: data.lead.unsure },
       { type: 4, message: ['Có', 'Không', 'Khác'], question: offerQuestion },
     ]);
   });
@@ -93,7 +94,12 @@ describe('dialogs', () => {
   it.each([NOT_UNDERSTOOD, '99', 'COSMOS'])(
     'text that matches nothing (%s) gets the fallback and the topic card',
     async (text) => {
-      expect(await client.say(text)).toEqual([{ type: 1, message: data.fallback }, topicCard]);
+      const [apology, card] = await client.say(text);
+      expect(apology).toEqual({ type: 1, message: data.fallback });
+      // The nearest six topics, then the way to all of them.
+      expect(card.type).toBe(2);
+      expect(card.message).toHaveLength(7);
+      expect(card.message.at(-1)).toEqual({ topic: data.allTopics, idTopic: 0 });
     },
   );
 

@@ -7,7 +7,7 @@ import { Server, type Socket } from 'socket.io';
 import { AddressLimits } from './addressLimits';
 import { clientAddress } from './clientAddress';
 import { respond, type Session } from './dialog';
-import { foldedKey } from './fold';
+import { questionKey } from './questionKey';
 import type { Knowledge } from './knowledge';
 import { maskContacts, maskEmail } from './log';
 import { readText, type OutMessage } from './protocol';
@@ -330,7 +330,7 @@ function serve(
   }
 
   function recordUnanswered(question: string): void {
-    const key = foldedKey(question);
+    const key = questionKey(question);
     if (recorded.has(key) || recorded.size >= limits.unansweredPerConnection) return;
     recorded.add(key);
     store.addUnanswered(question);

@@ -1,18 +1,28 @@
 import { readEmailAddress } from './emailAddress';
 import { syllables } from './fold';
 import type { Entry, Knowledge } from './knowledge';
+import type { Match } from './matcher';
 import type { OutMessage } from './protocol';
 
 /**
- * Calibrated on the institution's own questions. Paraphrases, questions without accents, with a
- * typo or wrapped in "cho em hỏi ... ạ" mostly score 0.65 and up; questions next to the knowledge
- * base ("có ngành y không", "gửi xe ở đâu") score 0.45 to 0.6 and are better served by an adviser
+ * Calibrated on questions written as students type them. Paraphrases, questions without accents,
+ * with a typo, shorthand or filler mostly score 0.65 and up; questions next to the knowledge base
+ * ("có ngành y không", "wifi của trường") score 0.45 to 0.57 and are better served by an adviser
  * than by a guess; small talk and other subjects ("giá vàng hôm nay", "con mèo") score below 0.45.
- * Short ways of asking ("ktx", "học bổng") reach their answers through the entries' variants.
+ * Whatever the score, a question with a word that the knowledge base has never seen and the entry
+ * does not match is not answered: it is about something else ("học phí Bách Khoa").
  */
-const ANSWER_CONFIDENCE = 0.6;
+const ANSWER_CONFIDENCE = 0.57;
 /** Below this the question is taken as not understood at all, and the topics are offered. */
 const OFFER_CONFIDENCE = 0.45;
+/** A part of a question answers on its own only when it is this clear. */
+const PART_CONFIDENCE = 0.75;
+/** A text of more parts than this is taken as one question: nobody asks five things at once. */
+const MOST_PARTS = 3;
+/** Topics on the fallback card, with the one that brings them all: it fits a small phone. */
+const NEAREST_TOPICS = 6;
+/** The fallback card's item that asks for every topic; no topic has it. */
+export const ALL_TOPICS = 0;
 
 /** What the server remembers of one connection. */
 export interface Session {
@@ -60,10 +70,6 @@ function answer(entry: Entry): OutMessage {
  */
 export function respond(kb: Knowledge, session: Session, text: string): Outcome {
   const { data } = kb;
-  const topicsWith = (intro: string): OutMessage[] => [
-    say(intro),
-    { type: 2, message: kb.topicCard },
-  ];
 
   if (text === LEAD_PREFIX || text.startsWith(LEAD_PREFIX + ' ')) {
     const email = readEmailAddress(text.slice(LEAD_PREFIX.length).trim());
@@ -73,7 +79,9 @@ export function respond(kb: Knowledge, session: Session, text: string): Outcome 
     return { replies: [say(data.lead.confirmed)], lead: { email, question } };
   }
   if (text === DECLINE) return { replies: [say(data.lead.declined)] };
-  if (isGreeting(text)) return { replies: topicsWith(data.greeting) };
+  if (isGreeting(text))
+    return { replies: [say(data.greeting), { type: 2, message: kb.topicCard }] };
+  if (text === String(ALL_TOPICS)) return { replies: [{ type: 2, message: kb.topicCard }] };
 
   const topic = /^\d{1,9}$/.test(text) ? kb.topic(Number(text)) : undefined;
   if (topic) {
@@ -84,16 +92,63 @@ export function respond(kb: Knowledge, session: Session, text: string): Outcome 
   const chosen = kb.matcher.exactly(text);
   if (chosen) return { replies: [answer(chosen)] };
 
-  const match = kb.matcher.best(text);
-  if (match && match.confidence >= ANSWER_CONFIDENCE) return { replies: [answer(match.entry)] };
+  const whole = kb.matcher.best(text);
+  const parts = questionParts(kb, text).map((part) => ({ part, match: kb.matcher.best(part) }));
+  const clear = parts.filter(({ match }) => isConfident(match, PART_CONFIDENCE));
+  const strongest = Math.max(0, ...clear.map(({ match }) => match!.confidence));
+  if (clear.length > 0 && !(isConfident(whole) && whole.confidence >= strongest)) {
+    // Two questions in one: each clear part gets its own answer, and what is left the offer.
+    const replies = [...new Set(clear.map(({ match }) => match!.entry))].map(answer);
+    const rest = parts
+      .filter((part) => !clear.includes(part))
+      .map(({ part }) => part)
+      .join(', ');
+    if (!rest) return { replies };
+    const unsure = notSure(kb, session, rest, kb.matcher.best(rest));
+    return { ...unsure, replies: [...replies, ...unsure.replies] };
+  }
+  if (isConfident(whole)) return { replies: [answer(whole.entry)] };
+  return notSure(kb, session, text, whole);
+}
 
-  session.pendingQuestion = text;
+function isConfident(
+  match: Match<Entry> | undefined,
+  threshold = ANSWER_CONFIDENCE,
+): match is Match<Entry> {
+  return match !== undefined && match.confidence >= threshold && match.unknown.length === 0;
+}
+
+/**
+ * A question that no entry answers for sure. When something came near, the adviser is offered,
+ * with a word of why; otherwise the topics nearest the question, with a way to all of them.
+ */
+function notSure(
+  kb: Knowledge,
+  session: Session,
+  question: string,
+  match: Match<Entry> | undefined,
+): Outcome {
+  const { data } = kb;
+  session.pendingQuestion = question;
   if (match && match.confidence >= OFFER_CONFIDENCE) {
-    const { offerQuestion, yes, no, other } = data.lead;
+    const { unsure, offerQuestion, yes, no, other } = data.lead;
     return {
-      replies: [{ type: 4, message: [yes, no, other], question: offerQuestion }],
-      unanswered: text,
+      replies: [say(unsure), { type: 4, message: [yes, no, other], question: offerQuestion }],
+      unanswered: question,
     };
   }
-  return { replies: topicsWith(data.fallback), unanswered: text };
+  const topics = [
+    ...kb.nearestTopics(question, NEAREST_TOPICS),
+    { topic: data.allTopics, idTopic: ALL_TOPICS },
+  ];
+  return { replies: [say(data.fallback), { type: 2, message: topics }], unanswered: question };
+}
+
+/** Where one question ends and another begins: "học phí bao nhiêu, còn học bổng thì sao". */
+const BETWEEN_QUESTIONS = /[,;?!\n]|\s(?:và|với lại|với|còn|rồi|hay|hoặc|thêm)\s/iu;
+
+/** The parts of a text that ask something: nothing when it asks one thing. */
+function questionParts(kb: Knowledge, text: string): string[] {
+  const parts = text.split(BETWEEN_QUESTIONS).filter((part) => kb.words.terms(part).length > 0);
+  return parts.length > 1 && parts.length <= MOST_PARTS ? parts.map((part) => part.trim()) : [];
 }

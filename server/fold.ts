@@ -15,14 +15,12 @@ export function fold(text: string): string {
 /** "kí" and "ký", "lí" and "lý", "qui" and "quy": both spellings are in use. */
 const FINAL_Y = /^([bcdghklmnprstvx]+|qu)y$/;
 
-/** The folded syllables and numbers of a text: a Vietnamese word of two syllables is two tokens. */
-export function syllables(text: string): string[] {
-  return (fold(text).match(/[\p{L}\p{N}]+/gu) ?? []).map((syllable) =>
-    syllable.replace(FINAL_Y, '$1i'),
-  );
+/** One syllable folded, with both spellings of a final "y" alike. */
+export function foldSyllable(syllable: string): string {
+  return fold(syllable).replace(FINAL_Y, '$1i');
 }
 
-/** One key per phrasing: texts that differ only in accents, case, blanks or punctuation meet. */
-export function foldedKey(text: string): string {
-  return syllables(text).join(' ');
+/** The folded syllables and numbers of a text: a Vietnamese word of two syllables is two tokens. */
+export function syllables(text: string): string[] {
+  return (fold(text).match(/[\p{L}\p{N}]+/gu) ?? []).map(foldSyllable);
 }

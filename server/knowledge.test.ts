@@ -4,7 +4,7 @@ import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { parseKnowledge, type KnowledgeData } from './knowledge';
-import { KnowledgeFile } from './knowledgeFile';
+import { KnowledgeFile, WORDS_FILE } from './knowledgeFile';
 import { FIXTURE_KB, REAL_KB, silent, tempDir } from './test-fixtures/chatHarness';
 
 const fixture = (): KnowledgeData => JSON.parse(readFileSync(FIXTURE_KB, 'utf8'));
@@ -92,11 +92,13 @@ describe('validation', () => {
 });
 
 describe('reloading', () => {
-  const setUp = () => {
+  const setUp = (words?: object) => {
     const file = path.join(tempDir(), 'knowledge.json');
     writeFileSync(file, readFileSync(FIXTURE_KB));
+    if (words) writeFileSync(path.join(path.dirname(file), WORDS_FILE), JSON.stringify(words));
     return { file, knowledge: new KnowledgeFile(file, silent).watch(20) };
   };
+  const words = (shorthand: Record<string, string>) => ({ shorthand, filler: ['ạ'] });
 
   it('follows a save that renames a new file over the old one, as editors do', async () => {
     const { file, knowledge } = setUp();
@@ -129,6 +131,27 @@ describe('reloading', () => {
     );
     const [error] = await rejected;
     expect(String(error)).toMatch(/topics/);
+    expect(knowledge.current).toBe(before);
+    knowledge.close();
+  });
+
+  it('reads the words file beside the knowledge base, and follows its changes', async () => {
+    const { file, knowledge } = setUp(words({ hp: 'học phí' }));
+    expect(knowledge.current.matcher.exactly('hp là bao nhiêu ạ')?.id).toBe('hoc-phi-muc');
+    const reloaded = once(knowledge, 'reload');
+    writeFileSync(path.join(path.dirname(file), WORDS_FILE), JSON.stringify(words({})));
+    await reloaded;
+    expect(knowledge.current.matcher.exactly('hp là bao nhiêu ạ')).toBeUndefined();
+    knowledge.close();
+  });
+
+  it('keeps the last good version when the words file does not validate', async () => {
+    const { file, knowledge } = setUp(words({ hp: 'học phí' }));
+    const before = knowledge.current;
+    const rejected = once(knowledge, 'rejected');
+    writeFileSync(path.join(path.dirname(file), WORDS_FILE), '{ "shorthand": { "hp": "" } }');
+    const [error] = await rejected;
+    expect(String(error)).toMatch(/words\.json.*shorthand/s);
     expect(knowledge.current).toBe(before);
     knowledge.close();
   });

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { Matcher } from './matcher';
 import type { TopicItem } from './protocol';
+import { Words } from './searchWords';
 
 const text = z.string().trim().min(1);
 
@@ -29,8 +30,12 @@ const knowledgeSchema = z
   .object({
     greeting: text,
     fallback: text,
+    /** The label of the fallback card's last item, which brings the full list of topics. */
+    allTopics: text,
     topics: z.array(topicSchema).min(1),
     lead: z.object({
+      /** Said just before the offer: why an adviser is offered. */
+      unsure: text,
       offerQuestion: text,
       yes: text,
       // The app recognises the refusal and the own-answer choice by these very words.
@@ -64,23 +69,41 @@ export class Knowledge {
   readonly topicCard: TopicItem[];
   readonly matcher: Matcher<Entry>;
   private readonly topics: Map<number, Topic>;
+  private readonly topicOf: Map<string, Topic>;
 
-  constructor(readonly data: KnowledgeData) {
+  constructor(
+    readonly data: KnowledgeData,
+    readonly words: Words = Words.NONE,
+  ) {
     this.topicCard = data.topics.map(({ topic, idTopic }) => ({ topic, idTopic }));
     this.topics = new Map(data.topics.map((topic) => [topic.idTopic, topic]));
-    this.matcher = new Matcher(data.topics.flatMap((topic) => topic.entries));
+    this.topicOf = new Map(
+      data.topics.flatMap((topic) => topic.entries.map((entry) => [entry.id, topic])),
+    );
+    this.matcher = new Matcher(
+      data.topics.flatMap((topic) => topic.entries),
+      words,
+    );
   }
 
   topic(idTopic: number): Topic | undefined {
     return this.topics.get(idTopic);
   }
+
+  /** Up to `count` topics, those whose entries come nearest the question first. */
+  nearestTopics(question: string, count: number): TopicItem[] {
+    const ranked = new Set<Topic>();
+    for (const id of this.matcher.ranked(question)) ranked.add(this.topicOf.get(id)!);
+    for (const topic of this.data.topics) ranked.add(topic);
+    return [...ranked].slice(0, count).map(({ topic, idTopic }) => ({ topic, idTopic }));
+  }
 }
 
 /** Parses the knowledge-base file; throws with a readable list of what is wrong. */
-export function parseKnowledge(json: string): Knowledge {
+export function parseKnowledge(json: string, words?: Words): Knowledge {
   // Staff may save decomposed Vietnamese; everything the server compares or sends is composed.
   const raw: unknown = JSON.parse(json.normalize('NFC'));
   const parsed = knowledgeSchema.safeParse(raw);
   if (!parsed.success) throw new Error(z.prettifyError(parsed.error));
-  return new Knowledge(parsed.data);
+  return new Knowledge(parsed.data, words);
 }

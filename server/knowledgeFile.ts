@@ -1,10 +1,34 @@
 import { EventEmitter } from 'node:events';
-import { readFileSync, watch, type FSWatcher } from 'node:fs';
+import { existsSync, readFileSync, watch, type FSWatcher } from 'node:fs';
 import path from 'node:path';
 
 import type { Logger } from 'pino';
 
 import { parseKnowledge, type Knowledge } from './knowledge';
+import { parseWords, Words } from './searchWords';
+
+/** The students' shorthand and filler live beside the knowledge base, under this name. */
+export const WORDS_FILE = 'words.json';
+
+/**
+ * Reads a knowledge-base file and the words file beside it; throws when either does not parse or
+ * validate. Without a words file, shorthand is not written out and filler counts like any word.
+ */
+export function readKnowledge(file: string): Knowledge {
+  const wordsFile = path.join(path.dirname(file), WORDS_FILE);
+  const words = existsSync(wordsFile)
+    ? parseWordsFile(readFileSync(wordsFile, 'utf8'))
+    : Words.NONE;
+  return parseKnowledge(readFileSync(file, 'utf8'), words);
+}
+
+function parseWordsFile(json: string): Words {
+  try {
+    return parseWords(json);
+  } catch (error) {
+    throw new Error(`${WORDS_FILE}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
 
 export interface KnowledgeFileEvents {
   /** A new version is in use. */
@@ -27,8 +51,14 @@ export class KnowledgeFile extends EventEmitter<KnowledgeFileEvents> {
     private readonly logger: Logger,
   ) {
     super();
-    this.knowledge = this.read();
+    this.knowledge = readKnowledge(file);
     logger.info({ file, topics: this.knowledge.data.topics.length }, 'knowledge base loaded');
+    if (this.knowledge.words === Words.NONE) {
+      logger.warn(
+        { file },
+        `no ${WORDS_FILE} beside the knowledge base: shorthand is not understood`,
+      );
+    }
   }
 
   get current(): Knowledge {
@@ -38,12 +68,13 @@ export class KnowledgeFile extends EventEmitter<KnowledgeFileEvents> {
   /**
    * Watches the folder rather than the file: editors save by writing a new file and renaming it
    * over the old one, after which a watch on the old file would hear nothing more. Bursts of
-   * events from one save are taken together after `debounceMs`.
+   * events from one save are taken together after `debounceMs`. A change of the words file
+   * reloads both.
    */
   watch(debounceMs = 200): this {
-    const name = path.basename(this.file);
+    const names = [path.basename(this.file), WORDS_FILE];
     this.watcher = watch(path.dirname(this.file), (_event, changed) => {
-      if (changed !== null && changed !== name) return;
+      if (changed !== null && !names.includes(changed)) return;
       clearTimeout(this.timer);
       this.timer = setTimeout(() => this.reload(), debounceMs);
     });
@@ -56,7 +87,7 @@ export class KnowledgeFile extends EventEmitter<KnowledgeFileEvents> {
   /** Loads the file again; false when it was refused. */
   reload(): boolean {
     try {
-      this.knowledge = this.read();
+      this.knowledge = readKnowledge(this.file);
     } catch (error) {
       const err = error instanceof Error ? error : new Error(String(error));
       this.logger.error(
@@ -74,9 +105,5 @@ export class KnowledgeFile extends EventEmitter<KnowledgeFileEvents> {
   close(): void {
     clearTimeout(this.timer);
     this.watcher?.close();
-  }
-
-  private read(): Knowledge {
-    return parseKnowledge(readFileSync(this.file, 'utf8'));
   }
 }

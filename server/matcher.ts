@@ -1,6 +1,6 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 
-import { foldedKey, syllables } from './fold';
+import { Words } from './searchWords';
 
 /** What the matcher needs of a knowledge-base entry. */
 export interface Phrased {
@@ -13,60 +13,82 @@ export interface Match<T> {
   entry: T;
   /** 0..1: 1 when the question is one of the entry's phrasings up to folding. */
   confidence: number;
+  /**
+   * Words of the question that the knowledge base has never seen and that this entry does not
+   * match even approximately: the question may be about something else ("Bách Khoa", "wifi").
+   */
+  unknown: string[];
 }
 
 /** Candidates that MiniSearch ranks before the confidence picks among them. */
 const CANDIDATES = 10;
+/** A question is at most this many syllables: any more is no longer one question. */
+const MOST_TERMS = 40;
+/** Confidences this close are a tie, which MiniSearch's ranking breaks. */
+const NEAR_TIE = 0.02;
 /** A query syllable found only through a typo or a prefix counts for this much of an exact one. */
 const APPROXIMATE = 0.8;
-/** A syllable that the knowledge base has never seen weighs this share of a rare one. */
-const UNSEEN = 0.5;
 /**
- * Syllables of a question that matching looks at: far more than any real question, and a bound on
- * the work of one question however long its text (each unseen syllable costs a fuzzy lookup).
+ * A phrasing none of whose neighbouring syllables stand side by side in the question loses this
+ * share: a word of two syllables is one thing, so "liên hệ" is not "hệ liên thông".
  */
-const MAX_SYLLABLES = 48;
+const ORDER = 0.2;
+/** An everyday word ("xem", "khi", "được") asks this share of its weight: it is not the subject. */
+const COMMON = 0.5;
 
 /**
  * Finds the entry that a free-text question asks for.
  *
- * MiniSearch retrieves candidates over the folded syllables of `question` (boosted) and `variants`,
- * with prefix matching for truncated syllables and fuzzy matching for typos in syllables of four
- * letters or more (shorter ones are too alike: "hoc", "hoi", "hop"), both only for syllables that
- * occur nowhere in the knowledge base. Its BM25 scores, though, grow
- * with the length of the question and shift with every edit of the knowledge base, so a fixed
- * threshold on them would mean something different for each question and each version of the
- * file. The confidence is relative to the best possible match instead: the IDF-weighted share of
- * the question's syllables that the candidate covers, and the share of the candidate's closest
- * phrasing that the question covers, combined as their harmonic mean. It is 1 for a phrasing of
- * the entry up to folding and falls with every missing or extra meaningful syllable.
+ * Questions and phrasings are compared as their terms: folded syllables with the students'
+ * shorthand written out and filler dropped (`Words`). MiniSearch retrieves candidates over the
+ * terms of `question` (boosted) and `variants`, with prefix matching for truncated syllables and
+ * fuzzy matching for typos in syllables of four letters or more (shorter ones are too alike: "hoc",
+ * "hoi", "hop"), both only for syllables that occur nowhere in the knowledge base. Its BM25 scores,
+ * though, grow with the length of the question and shift with every edit of the knowledge base, so
+ * a fixed threshold on them would mean something different for each question and each version of
+ * the file. The confidence is relative to the best possible match instead: the IDF-weighted share
+ * of the question's terms that the candidate covers (everyday words asking less), and the share of
+ * the candidate's closest phrasing that the question covers, in the same order, combined as their
+ * harmonic mean. It is 1 for a phrasing of the entry up to folding, shorthand and filler, and
+ * falls with every missing or extra meaningful term.
  *
- * Which syllables of the question count: those that some candidate contains, and those that the
- * knowledge base has never seen (at half the weight of a rare syllable: they may be the real
- * subject, as in "hồ bơi", or a filler such as "ạ"). Known syllables that no candidate contains
- * are left out: the candidates were found through the question's strongest syllables, and what
- * all of them lack is mostly filler ("cho em hỏi", "vậy").
+ * Every term of the question counts. One that the knowledge base has never seen, and that the
+ * candidate does not match even approximately, is also reported as `unknown`: the question may be
+ * about something else, however well the rest of it matches.
  */
+/** One way of asking for an entry: its terms in order, and each distinct term's weight. */
+interface Phrasing {
+  sequence: string[];
+  weights: Map<string, number>;
+  total: number;
+}
+
 export class Matcher<T extends Phrased> {
   private readonly index: MiniSearch<T>;
   private readonly entries = new Map<string, T>();
   private readonly exact = new Map<string, T>();
-  private readonly phrasings = new Map<string, Set<string>[]>();
+  private readonly phrasings = new Map<string, Phrasing[]>();
   private readonly idf = new Map<string, number>();
   private readonly rareIdf: number;
 
-  constructor(entries: readonly T[]) {
+  constructor(
+    entries: readonly T[],
+    private readonly words: Words = Words.NONE,
+  ) {
+    const terms = (text: string) => words.terms(text);
     this.index = new MiniSearch<T>({
       fields: ['question', 'variants'],
       extractField: (entry, field) =>
         field === 'variants' ? entry.variants.join('\n') : String(entry[field as keyof T]),
-      tokenize: syllables,
+      tokenize: terms,
       processTerm: (term) => term,
       searchOptions: {
+        // Queries arrive as their terms already, joined by blanks.
+        tokenize: (query) => query.split(' '),
         boost: { question: 2 },
         // Only a syllable that the knowledge base lacks can be truncated or mistyped; looking
         // around a known one would add noise, and cost more than the rest of the search.
-        prefix: (term) => term.length >= 3 && !this.idf.has(term),
+        prefix: (term) => term.length >= 4 && !this.idf.has(term),
         fuzzy: (term) =>
           this.idf.has(term) ? false : term.length >= 8 ? 2 : term.length >= 4 ? 1 : false,
         maxFuzzy: 2,
@@ -75,68 +97,115 @@ export class Matcher<T extends Phrased> {
     this.index.addAll(entries);
 
     const frequency = new Map<string, number>();
+    const sequences = new Map<string, string[][]>();
     for (const entry of entries) {
       this.entries.set(entry.id, entry);
       const texts = [entry.question, ...entry.variants];
-      for (const text of texts) {
-        const key = foldedKey(text);
+      const phrasings = texts.map(terms);
+      for (const phrasing of phrasings) {
+        const key = phrasing.join(' ');
         if (key && !this.exact.has(key)) this.exact.set(key, entry);
       }
-      const sets = texts.map((text) => new Set(syllables(text)));
-      this.phrasings.set(entry.id, sets);
-      for (const term of new Set(sets.flatMap((set) => [...set]))) {
+      sequences.set(entry.id, phrasings);
+      for (const term of new Set(phrasings.flat())) {
         frequency.set(term, (frequency.get(term) ?? 0) + 1);
       }
     }
     const inverse = (count: number) => Math.log(1 + (entries.length - count + 0.5) / (count + 0.5));
     for (const [term, count] of frequency) this.idf.set(term, inverse(count));
     this.rareIdf = inverse(1);
+    for (const [id, phrasings] of sequences) {
+      this.phrasings.set(
+        id,
+        phrasings.map((sequence) => {
+          const weights = new Map([...new Set(sequence)].map((term) => [term, this.weight(term)]));
+          const total = [...weights.values()].reduce((a, b) => a + b, 0);
+          return { sequence, weights, total };
+        }),
+      );
+    }
+  }
+
+  private weight(term: string): number {
+    // A syllable that the knowledge base has never seen weighs like the rarest: it may well be the
+    // subject of the question ("hồ bơi"), now that filler is dropped before matching.
+    return this.idf.get(term) ?? this.rareIdf;
   }
 
   /** The entry with a phrasing equal to the text up to accents, case and punctuation. */
   exactly(text: string): T | undefined {
-    return this.exact.get(foldedKey(text));
+    // Texts that differ only in accents, case, punctuation, shorthand or filler meet.
+    return this.exact.get(this.words.terms(text).join(' '));
+  }
+
+  /** The ids of the entries that share a term with the question, the most relevant first. */
+  ranked(question: string): string[] {
+    return this.search(this.asked(question)).map((result) => result.id as string);
+  }
+
+  /** The terms of a question that are looked for; a long text is judged by its beginning. */
+  private asked(question: string): string[] {
+    return this.words.terms(question).slice(0, MOST_TERMS);
+  }
+
+  private search(terms: string[]): SearchResult[] {
+    return terms.length ? this.index.search(terms.join(' ')) : [];
   }
 
   /** The most likely entry, or nothing when the question shares no syllable with any entry. */
   best(question: string): Match<T> | undefined {
-    const terms = syllables(question).slice(0, MAX_SYLLABLES);
-    const results = this.index.search(terms.join(' ')).slice(0, CANDIDATES);
-    const counted = new Set(results.flatMap((result) => result.queryTerms));
-    for (const term of terms) if (!this.idf.has(term)) counted.add(term);
+    const asked = this.asked(question);
+    const results = this.search(asked).slice(0, CANDIDATES);
+    const counted = new Map(
+      [...results.flatMap((result) => result.queryTerms), ...asked].map((term) => [
+        term,
+        this.weight(term) * (this.words.isCommon(term) ? COMMON : 1),
+      ]),
+    );
+    const pairs = new Set(asked.slice(1).map((term, i) => `${asked[i]} ${term}`));
     let best: Match<T> | undefined;
     for (const result of results) {
-      const confidence = this.confidence(result, counted);
-      if (!best || confidence > best.confidence) {
-        best = { entry: this.entries.get(result.id as string)!, confidence };
-      }
+      const match = this.match(result, counted, pairs);
+      // Candidates come best ranked first; a later one must be clearly more confident to win.
+      if (!best || match.confidence > best.confidence + NEAR_TIE) best = match;
     }
     return best;
   }
 
-  private confidence(result: SearchResult, counted: Set<string>): number {
+  /** `counted`: each term of the question with the weight it asks. */
+  private match(result: SearchResult, counted: Map<string, number>, pairs: Set<string>): Match<T> {
     const matched = new Set(result.terms);
-    const weight = (term: string) => this.idf.get(term) ?? this.rareIdf * UNSEEN;
+    const found = new Set(result.queryTerms);
     let asked = 0;
-    let found = 0;
-    for (const term of counted) {
-      asked += weight(term);
-      if (result.queryTerms.includes(term)) {
-        found += weight(term) * (matched.has(term) ? 1 : APPROXIMATE);
-      }
+    let answered = 0;
+    for (const [term, asking] of counted) {
+      asked += asking;
+      if (found.has(term)) answered += asking * (matched.has(term) ? 1 : APPROXIMATE);
     }
-    const questionShare = asked ? found / asked : 0;
+    const questionShare = asked ? answered / asked : 0;
     let phrasingShare = 0;
-    for (const phrasing of this.phrasings.get(result.id as string) ?? []) {
-      let total = 0;
+    for (const { sequence, weights, total } of this.phrasings.get(result.id as string)!) {
       let covered = 0;
-      for (const term of phrasing) {
-        total += weight(term);
-        if (matched.has(term)) covered += weight(term);
-      }
-      if (total) phrasingShare = Math.max(phrasingShare, covered / total);
+      for (const [term, weight] of weights) if (matched.has(term)) covered += weight;
+      const inOrder = sequence.length < 2 ? 1 : inOrderShare(sequence, pairs);
+      if (total)
+        phrasingShare = Math.max(phrasingShare, (covered / total) * (1 - ORDER * (1 - inOrder)));
     }
     const sum = questionShare + phrasingShare;
-    return sum ? (2 * questionShare * phrasingShare) / sum : 0;
+    return {
+      entry: this.entries.get(result.id as string)!,
+      confidence: sum ? (2 * questionShare * phrasingShare) / sum : 0,
+      unknown: [...counted.keys()].filter(
+        (term) => !this.idf.has(term) && !found.has(term) && !this.words.isCommon(term),
+      ),
+    };
   }
+}
+
+/** The share of a phrasing's neighbouring syllables that are neighbours in the question too. */
+function inOrderShare(phrasing: string[], pairs: Set<string>): number {
+  let kept = 0;
+  for (let i = 1; i < phrasing.length; i += 1)
+    if (pairs.has(`${phrasing[i - 1]} ${phrasing[i]}`)) kept += 1;
+  return kept / (phrasing.length - 1);
 }

@@ -1,14 +1,29 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
-import { readFileSync } from 'node:fs';
-
-import { respond } from './dialog';
+import { respond, ALL_TOPICS } from './dialog';
 import { fold, syllables } from './fold';
-import { parseKnowledge } from './knowledge';
+import type { OutMessage } from './protocol';
+import { readKnowledge } from './knowledgeFile';
+import { grade, HELD_OUT, type Graded } from './searchQuality';
+import { Words } from './searchWords';
 import { REAL_KB } from './test-fixtures/chatHarness';
 
-const kb = parseKnowledge(readFileSync(REAL_KB, 'utf8'));
-const entries = kb.data.topics.flatMap((topic) => topic.entries);
+const kb = readKnowledge(REAL_KB);
+const { data } = kb;
+const entries = data.topics.flatMap((topic) => topic.entries);
+const entry = (id: string) => entries.find((e) => e.id === id)!;
 const ask = (question: string) => respond(kb, { pendingQuestion: null }, question).replies;
+
+const offer = [
+  { type: 1, message: data.lead.unsure },
+  { type: 4, message: ['Có', 'Không', 'Khác'], question: data.lead.offerQuestion },
+];
+const isFallback = (replies: OutMessage[]) =>
+  replies.length === 2 &&
+  replies[0].type === 1 &&
+  replies[0].message === data.fallback &&
+  replies[1].type === 2 &&
+  replies[1].message.length <= 7 &&
+  replies[1].message.at(-1)?.idTopic === ALL_TOPICS;
 
 describe('folding', () => {
   it.each([
@@ -24,83 +39,369 @@ describe('folding', () => {
   });
 });
 
+describe("the students' words", () => {
+  const { words } = kb;
+  it.each([
+    ['cho em hỏi sđt phòng ctsv với ạ', 'so dien thoai phong cong tac sinh vien'],
+    ['ad ơi dkhp ở đâu vậy ạ', 'dang ki hoc phan o dau'],
+    ['đóng học phí hk2 khi nào', 'dong hoc phi hoc ki 2 khi nao'],
+    ['thi lại có mất tiền ko', 'hoc lai co mat tien khong'],
+    ['cho e hoi hoc phi bn vay a', 'hoc phi bao nhieu'],
+    // A lone "a" is the A of a building or a grade unless the whole question has no accents.
+    ['điểm A là bao nhiêu ạ', 'diem a la bao nhieu'],
+    ['phòng K1.001 ở tòa nào', 'phong k1 001 o toa nao'],
+    ['cho em hỏi với ạ', ''],
+    ['😀😀 ??? !!!', ''],
+  ])('%j is matched as %j', (text, terms) => {
+    expect(words.terms(text).join(' ')).toBe(terms);
+  });
+
+  it('without a words file, shorthand and filler are words like any other', () => {
+    expect(Words.NONE.terms('cho em hỏi ktx').join(' ')).toBe('cho em hoi ktx');
+  });
+});
+
+/** Questions as students type them; the held-out set in searchQuality.ts is never tuned on. */
+const QUALITY: readonly Graded[] = [
+  ['phòng đào tạo nằm ở đâu vậy', ['vi-tri-phong-dao-tao']],
+  ['học phí một tín chỉ bao nhiêu', ['hoc-phi-muc']],
+  ['ký túc xá bao nhiêu tiền một tháng', ['ky-tuc-xa-gia']],
+  ['điểm chuẩn ngành kế toán', ['diem-chuan-2018']],
+  ['lịch thi cuối kỳ xem ở đâu', ['lich-thi']],
+  ['ai là hiệu trưởng', ['sdt-lanh-dao']],
+  ['trường mình có bao nhiêu ngành', ['nganh-dao-tao']],
+  ['có clb tiếng anh không', ['clb-tieng-anh']],
+  ['thư viện mở cửa đến mấy giờ', ['thu-vien-gio-mo-cua']],
+  ['khi nào có lịch thi', ['lich-thi']],
+  ['học phí ngành kế toán bao nhiêu', ['hoc-phi-muc']],
+  ['xem lịch học ở đâu', ['xem-thoi-khoa-bieu']],
+  ['hoc phi la bao nhieu', ['hoc-phi-muc']],
+  ['xe buyt nao di den truong', ['xe-buyt']],
+  ['mat the sinh vien thi lam sao', ['the-sinh-vien']],
+  ['dang ki hoc phan', ['dang-ky-hoc-phan']],
+  ['hoc lai mon bi rot', ['hoc-lai']],
+  ['hoc bong nhu the nao vay ad', ['hoc-bong-khuyen-khich']],
+  ['diem chuan nam ngoai bao nhieu', ['diem-chuan-2018']],
+  ['toeic bao nhieu moi ra truong duoc', ['tieng-anh-dau-ra']],
+  ['hoc phi 1 ky bao nhieu tien', ['hoc-phi-mot-hoc-ky']],
+  ['lam sao de dang ky hoc phan vay', ['dang-ky-hoc-phan']],
+  ['thư việm ở đâu', ['vi-tri-thu-vien']],
+  ['hoc phi bao nhiu', ['hoc-phi-muc']],
+  ['phòng tuyyển sinh ở đâu', ['vi-tri-phong-tuyen-sinh']],
+  ['hoc bong khuyeen khich', ['hoc-bong-khuyen-khich']],
+  ['chuẩn đầu ra tiếng anhh', ['tieng-anh-dau-ra']],
+  ['điểm chuẩn năm ngoáii', ['diem-chuan-2018']],
+  ['căn tinn ở đâu', ['can-tin']],
+  ['thư viênn mở cửa mấy giờ', ['thu-vien-gio-mo-cua']],
+  ['cho em hỏi học phí là bao nhiêu vậy ạ', ['hoc-phi-muc']],
+  ['xin hỏi phòng đào tạo ở đâu ạ', ['vi-tri-phong-dao-tao']],
+  ['mình muốn biết căn tin mở cửa lúc mấy giờ', ['can-tin']],
+  ['cho em hoi so dien thoai phong ke toan voi', ['sdt-ke-toan']],
+  ['em bị cảnh báo học vụ thì sao', ['canh-bao-hoc-vu']],
+  ['cho em hỏi căn tin nằm ở đâu ạ', ['can-tin']],
+  ['muốn ở ktx thì làm sao', ['ky-tuc-xa-dang-ky']],
+  ['muốn có học bổng thì cần gì', ['hoc-bong-khuyen-khich']],
+  ['cho em hỏi học phí 1 tín chỉ bao nhiêu vậy ạ', ['hoc-phi-muc']],
+  ['đóng học phí hk2 hạn chót khi nào ạ', ['hoc-phi-han-dong']],
+  ['làm sao để đăng kí học phần trên web trường', ['dang-ky-hoc-phan']],
+  ['ktx còn chỗ ko ạ', ['ky-tuc-xa-dang-ky', 'ky-tuc-xa-gia']],
+  ['sđt phòng đào tạo là gì ạ', ['sdt-phong-giao-vu', 'vi-tri-phong-dao-tao']],
+  ['email phòng ctsv', ['sdt-ctsv', 'email-phong-ban']],
+  ['điểm chuẩn năm ngoái ngành cntt bao nhiêu', ['diem-chuan-2018']],
+  ['xét học bạ cần những gì', ['xet-hoc-ba']],
+  ['có học bổng cho sv năm nhất ko', ['hoc-bong-tai-nang']],
+  ['điều kiện nhận học bổng khuyến khích học tập', ['hoc-bong-khuyen-khich']],
+  ['điểm rèn luyện dùng để làm gì', ['diem-ren-luyen']],
+  ['rớt môn thì học lại như thế nào', ['hoc-lai']],
+  ['có học hè không ad', ['hoc-he']],
+  ['chuẩn đầu ra tiếng anh là gì', ['tieng-anh-dau-ra']],
+  ['xin giấy xác nhận sinh viên ở đâu', ['giay-xac-nhan-sinh-vien']],
+  ['mất thẻ sv làm lại thế nào', ['the-sinh-vien']],
+  ['thư viện mở cửa mấy giờ', ['thu-vien-gio-mo-cua']],
+  ['wifi trường pass là gì', []],
+  ['khi nào có lịch thi cuối kỳ', ['lich-thi']],
+  ['xem điểm ở đâu vậy ạ', []],
+  ['chương trình clc học phí sao', ['hoc-phi-chat-luong-cao']],
+  ['cho mình hỏi thủ tục chuyển ngành', ['don-chuyen-nganh']],
+  ['miễn giảm học phí cho đối tượng nào', ['mien-giam-doi-tuong']],
+  ['trường có clb nào ko', ['clb-danh-sach']],
+  ['giờ làm việc của phòng ctsv', ['gio-lam-viec']],
+  ['thời khóa biểu xem ở đâu', ['xem-thoi-khoa-bieu']],
+  ['lễ tốt nghiệp tổ chức lúc nào', ['chung-nhan-tot-nghiep']],
+  ['fanpage của trường là gì', ['fanpage']],
+  ['hotline tuyển sinh', ['sdt-tuyen-sinh']],
+  ['nop ho so xet tuyen online duoc khong', ['nop-ho-so-xet-tuyen']],
+  ['lam lai the sinh vien mat bao lau', ['the-sinh-vien']],
+  ['hk1 bắt đầu từ ngày nào', ['khai-giang']],
+  ['thi lại có mất tiền ko', ['hoc-lai', 'hoc-phi-hoc-lai']],
+  ['gv chủ nhiệm là ai, liên hệ sao', ['co-van-hoc-tap']],
+  ['sđt ktx với giá phòng ktx', ['ky-tuc-xa-dang-ky', 'ky-tuc-xa-gia']],
+  ['cho e hỏi học phí với học bổng ạ', ['hoc-phi-muc', 'hoc-bong-khuyen-khich']],
+  ['điểm chuẩn y dược tphcm 2024', []],
+  ['làm hộ chiếu ở đâu', []],
+  ['giá vàng hôm nay', []],
+  ['đăng ký tạm trú ở đâu', []],
+  ['học bổng du học nhật bản', []],
+  ['thời tiết mai thế nào', []],
+  ['what is the tuition fee', []],
+  ['hello', []],
+  ['tn xong bao lâu có bằng', ['chung-nhan-tot-nghiep']],
+  ['hok bik dkhp sao hết', ['dang-ky-hoc-phan']],
+  ['tiền học 1 kỳ khoảng bn v ạ', ['hoc-phi-mot-hoc-ky']],
+  ['bị cảnh báo học vụ là sao', ['canh-bao-hoc-vu']],
+  ['phòng đào tạo nằm tòa nào v ad', ['vi-tri-phong-dao-tao']],
+  ['cho e xin sdt phong ke toan', ['sdt-ke-toan']],
+  ['toeic bn thì đc miễn tiếng anh 1', ['mien-tieng-anh', 'quy-doi-diem-tieng-anh']],
+  ['trễ hạn đóng hp có bị gì không', ['hoc-phi-tre-han']],
+  ['quên mk tài khoản sv thì sao', ['quen-mat-khau']],
+  ['1 kỳ được đăng ký tối đa mấy tín', ['so-tin-chi']],
+  ['muốn hủy môn đã đk', ['rut-hoc-phan']],
+  ['điểm C có học cải thiện được ko', ['hoc-cai-thien']],
+  ['mấy điểm thì qua môn vậy', ['diem-qua-mon']],
+  ['điểm 7 là điểm chữ gì', ['thang-diem']],
+  ['phúc khảo bài thi cuối kỳ ở đâu', ['phuc-khao']],
+  ['quay bài bị bắt thì sao ạ', ['gian-lan-thi']],
+  ['trường có xe đưa rước qua cơ sở 2 không', ['xe-dua-don', 'hoc-o-co-so-2']],
+  ['đi xe bus số mấy tới trường', ['xe-buyt']],
+  ['căn tin bán tới mấy giờ', ['can-tin']],
+  ['bị sốt thì lên phòng y tế ở đâu', ['tram-y-te', 'vi-tri-tram-y-te']],
+  ['tìm việc part time ở đâu ad', ['viec-lam-them']],
+  ['hiệu trưởng trường tên gì vậy', ['sdt-lanh-dao']],
+  ['trường có mấy cơ sở', ['vi-tri-dia-chi-truong']],
+  ['năm 3 học ở cơ sở nào', ['hoc-o-co-so-2']],
+  ['đăng ký clb robotics sao', ['clb-robotics', 'clb-tham-gia']],
+  ['muốn đi mùa hè xanh thì đăng kí ở đâu', ['mua-he-xanh']],
+  ['xin bảng điểm tiếng anh', ['bang-diem']],
+  ['mẫu đơn xin nghỉ học tạm thời ở đâu', ['don-bao-luu', 'bieu-mau-o-dau']],
+  ['hộ nghèo có được giảm hp ko', ['mien-giam-doi-tuong']],
+  ['học thạc sĩ ở trường bao nhiêu tiền 1 tín', ['hoc-phi-chat-luong-cao', 'tuyen-sinh-thac-si']],
+  ['có hệ liên thông từ cao đẳng không', ['he-dao-tao']],
+  ['xét tuyển học bạ bao nhiêu điểm thì đậu', ['xet-hoc-ba']],
+  ['điểm chuẩn kỹ thuật phần mềm năm ngoái', ['diem-chuan-2018']],
+  ['học bổng fpt xin sao', ['hoc-bong-doanh-nghiep']],
+  ['bị cảnh cáo mấy lần thì bị đuổi học', ['buoc-thoi-hoc']],
+  ['mấy giờ vô học buổi sáng', ['gio-hoc']],
+  ['tài liệu môn học tải ở đâu', ['tai-lieu-elearning']],
+  ['email phòng đào tạo là gì', ['email-phong-ban', 'sdt-phong-giao-vu']],
+  ['gpa tính thế nào ạ', ['diem-trung-binh-tich-luy']],
+  ['đi nhập học cần giấy tờ gì', ['ho-so-nhap-hoc']],
+  ['hè này có mở lớp học lại không', ['hoc-he']],
+  ['giá vé xem phim cuối tuần', []],
+  ['học phí đại học kinh tế tphcm', []],
+  ['làm căn cước công dân ở đâu', []],
+  ['điểm thi đánh giá năng lực đhqg', []],
+  ['cách nấu phở bò', []],
+  ['lịch thi ielts idp tháng sau', []],
+  ['tiền ktx mỗi tháng', ['ky-tuc-xa-gia']],
+  ['ở kí túc xá tốn bao nhiêu', ['ky-tuc-xa-gia']],
+  ['học phí kỳ này đóng tới ngày mấy', ['hoc-phi-han-dong']],
+  ['nộp tiền học ở phòng nào', ['hoc-phi-cach-dong', 'vi-tri-phong-ke-toan']],
+  ['chưa đóng tiền học thì có được đk môn ko', ['hoc-phi-tre-han', 'khong-dang-ky-duoc']],
+  ['sao em không đăng ký được môn', ['khong-dang-ky-duoc']],
+  ['trang đăng ký môn học là trang nào', ['dang-ky-hoc-phan']],
+  ['lịch đăng ký học phần kỳ sau', ['dot-dang-ky']],
+  ['mỗi kì đăng kí tối thiểu bao nhiêu tín chỉ', ['so-tin-chi']],
+  ['rớt môn có phải học lại không', ['hoc-lai', 'diem-qua-mon']],
+  ['điểm D có bị rớt không', ['diem-qua-mon']],
+  ['thang điểm chữ của trường', ['thang-diem']],
+  ['bao giờ có lịch thi hk1', ['lich-thi']],
+  ['thi cuối kì tự luận hay trắc nghiệm', ['hinh-thuc-thi']],
+  ['bị cảnh báo học vụ mấy lần thì thôi học', ['buoc-thoi-hoc']],
+  ['trường có ngành trí tuệ nhân tạo ko', ['nganh-dao-tao']],
+  ['học mấy năm thì tốt nghiệp', ['he-dao-tao']],
+  ['trường có đào tạo văn bằng 2 không', ['he-dao-tao']],
+  ['đăng ký thi xếp lớp tiếng anh', ['tieng-anh-dau-vao']],
+  ['chưa có toeic có tốt nghiệp đc ko', ['chua-dat-chuan-tieng-anh']],
+  ['nộp chứng chỉ toeic ở phòng nào', ['nop-chung-chi-tieng-anh']],
+  ['clb tiếng anh của trường tên gì', ['clb-tieng-anh']],
+  ['trường có đội bóng đá không', ['clb-bong-da-guitar']],
+  ['văn phòng đoàn ở tòa nào', ['doan-hoi']],
+  ['cờ đỏ là gì vậy', ['doi-co-do']],
+  ['trạm y tế số điện thoại', ['vi-tri-tram-y-te', 'tram-y-te']],
+  ['xe bus nào đi qua trường velq', ['xe-buyt']],
+  ['canteen mở cửa lúc mấy giờ', ['can-tin']],
+  ['thư viện có mở cửa chủ nhật không', ['thu-vien-gio-mo-cua']],
+  ['góp ý cho nhà trường ở đâu', ['gop-y']],
+  ['tải mẫu đơn ở đâu vậy', ['bieu-mau-o-dau']],
+  ['xin thôi học cần làm gì', ['xin-thoi-hoc']],
+  ['lấy giấy chứng nhận tốt nghiệp tạm thời', ['chung-nhan-tot-nghiep']],
+  ['xác nhận vay vốn ngân hàng', ['xac-nhan-vay-von']],
+  ['làm đơn phúc khảo', ['phuc-khao']],
+  ['thi hộ bị xử lý sao', ['gian-lan-thi']],
+  ['điều kiện xét học bổng', ['hoc-bong-khuyen-khich']],
+  ['sv giỏi có giấy khen ko', ['khen-thuong']],
+  ['tuyển thẳng vào trường được không', ['phuong-thuc-xet-tuyen']],
+  [
+    'liên hệ phòng tuyển sinh thế nào',
+    ['lien-he-tuyen-sinh', 'sdt-tuyen-sinh', 'vi-tri-phong-tuyen-sinh'],
+  ],
+  ['email kế toán', ['email-phong-ban', 'sdt-ke-toan']],
+  ['học lại môn mất bao nhiêu tiền', ['hoc-phi-hoc-lai']],
+  ['gpa bao nhiêu thì được học bổng', ['hoc-bong-khuyen-khich']],
+  ['học phí trường y hà nội', []],
+  ['đăng ký xe máy ở đâu', []],
+  ['thi tiếng nhật n3 ở đâu', []],
+  ['mua laptop cho sinh viên ở đâu rẻ', []],
+  ['phòng trọ gần trường giá bao nhiêu', []],
+  ['làm visa du học úc', []],
+];
+
+/**
+ * Answered in the knowledge base, but asked with what it does not know (a course's name, a score
+ * to compare, a major where the fees go by faculty): they get the adviser offer, which is safe,
+ * instead of the answer.
+ */
+const MISSED: readonly Graded[] = [
+  ['ielts 5.0 có đủ ra trường ko', ['tieng-anh-dau-ra', 'quy-doi-diem-tieng-anh']],
+  ['bị F môn triết phải làm sao', ['hoc-lai']],
+  ['học phí ngành ngôn ngữ anh', ['hoc-phi-muc', 'hoc-phi-mot-hoc-ky']],
+];
+
 describe('search quality on the knowledge base', () => {
-  it.each<[string, string, string]>([
-    ['with diacritics', 'phòng đào tạo nằm ở đâu vậy', 'vi-tri-phong-dao-tao'],
-    ['with diacritics', 'học phí một tín chỉ bao nhiêu', 'hoc-phi-muc'],
-    ['with diacritics', 'ký túc xá bao nhiêu tiền một tháng', 'ky-tuc-xa-gia'],
-    ['with diacritics', 'điểm chuẩn ngành kế toán', 'diem-chuan-2018'],
-    ['with diacritics', 'lịch thi cuối kỳ xem ở đâu', 'lich-thi'],
-    ['with diacritics', 'ai là hiệu trưởng', 'sdt-lanh-dao'],
-    ['with diacritics', 'trường mình có bao nhiêu ngành', 'nganh-dao-tao'],
-    ['with diacritics', 'có clb tiếng anh không', 'clb-tieng-anh'],
-    ['with diacritics', 'thư viện mở cửa đến mấy giờ', 'thu-vien-gio-mo-cua'],
-    ['with diacritics', 'khi nào có lịch thi', 'lich-thi'],
-    ['with diacritics', 'học phí ngành kế toán bao nhiêu', 'hoc-phi-muc'],
-    ['with diacritics', 'xem lịch học ở đâu', 'xem-thoi-khoa-bieu'],
-    ['without diacritics', 'hoc phi la bao nhieu', 'hoc-phi-muc'],
-    ['without diacritics', 'xe buyt nao di den truong', 'xe-buyt'],
-    ['without diacritics', 'mat the sinh vien thi lam sao', 'the-sinh-vien'],
-    ['without diacritics', 'dang ki hoc phan', 'dang-ky-hoc-phan'],
-    ['without diacritics', 'hoc lai mon bi rot', 'hoc-lai'],
-    ['without diacritics', 'hoc bong nhu the nao vay ad', 'hoc-bong-khuyen-khich'],
-    ['without diacritics', 'diem chuan nam ngoai bao nhieu', 'diem-chuan-2018'],
-    ['without diacritics', 'toeic bao nhieu moi ra truong duoc', 'tieng-anh-dau-ra'],
-    ['without diacritics', 'hoc phi 1 ky bao nhieu tien', 'hoc-phi-mot-hoc-ky'],
-    ['without diacritics', 'lam sao de dang ky hoc phan vay', 'dang-ky-hoc-phan'],
-    ['with a typo', 'thư việm ở đâu', 'vi-tri-thu-vien'],
-    ['with a typo', 'hoc phi bao nhiu', 'hoc-phi-muc'],
-    ['with a typo', 'phòng tuyyển sinh ở đâu', 'vi-tri-phong-tuyen-sinh'],
-    ['with a typo', 'hoc bong khuyeen khich', 'hoc-bong-khuyen-khich'],
-    ['with a typo', 'chuẩn đầu ra tiếng anhh', 'tieng-anh-dau-ra'],
-    ['with a typo', 'điểm chuẩn năm ngoáii', 'diem-chuan-2018'],
-    ['with a typo', 'căn tinn ở đâu', 'can-tin'],
-    ['with a typo', 'thư viênn mở cửa mấy giờ', 'thu-vien-gio-mo-cua'],
-    ['with extra words', 'cho em hỏi học phí là bao nhiêu vậy ạ', 'hoc-phi-muc'],
-    ['with extra words', 'xin hỏi phòng đào tạo ở đâu ạ', 'vi-tri-phong-dao-tao'],
-    ['with extra words', 'mình muốn biết căn tin mở cửa lúc mấy giờ', 'can-tin'],
-    ['with extra words', 'cho em hoi so dien thoai phong ke toan voi', 'sdt-ke-toan'],
-    ['with extra words', 'em bị cảnh báo học vụ thì sao', 'canh-bao-hoc-vu'],
-    ['with extra words', 'cho em hỏi căn tin nằm ở đâu ạ', 'can-tin'],
-    ['with extra words', 'muốn ở ktx thì làm sao', 'ky-tuc-xa-dang-ky'],
-    ['with extra words', 'muốn có học bổng thì cần gì', 'hoc-bong-khuyen-khich'],
-  ])('a question %s (%s) gets %s', (_kind, question, id) => {
-    const entry = entries.find((e) => e.id === id)!;
-    expect(ask(question)).toEqual([expect.objectContaining({ type: 1, message: entry.answer })]);
+  it.each(MISSED)('%j gets no wrong answer', (question, ids) => {
+    expect(grade(kb, [question, ids])).not.toBe('wrong');
+  });
+
+  it.each(QUALITY.filter(([, ids]) => ids.length > 0))(
+    '%j gets its answer (%j)',
+    (question, ids) => {
+      expect(grade(kb, [question, ids])).toBe('right');
+    },
+  );
+
+  it.each(QUALITY.filter(([, ids]) => ids.length === 0))(
+    '%j, which nothing answers, gets no confident answer',
+    (question) => {
+      expect(grade(kb, [question, []])).toBe('unanswered');
+    },
+  );
+
+  it('held-out questions are graded against entries that exist', () => {
+    const ids = new Set(entries.map((e) => e.id));
+    const unknown = [...HELD_OUT, ...QUALITY, ...MISSED].flatMap(([, answeredBy]) =>
+      answeredBy.filter((id) => !ids.has(id)),
+    );
+    expect(unknown).toEqual([]);
   });
 
   it('every question and variant of the knowledge base gets its own answer (or the greeting)', () => {
-    const missed = entries.flatMap((entry) =>
-      [entry.question, ...entry.variants].filter((phrasing) => {
+    const missed = entries.flatMap((e) =>
+      [e.question, ...e.variants].filter((phrasing) => {
         const [reply] = ask(phrasing);
-        return reply.message !== entry.answer && reply.message !== kb.data.greeting;
+        return reply.message !== e.answer && reply.message !== data.greeting;
       }),
     );
     expect(missed).toEqual([]);
   });
+});
 
-  it.each(['có ngành y không', 'gửi xe ở đâu', 'wifi của trường mật khẩu là gì'])(
-    'a question close to the knowledge base but not in it (%s) gets the adviser offer',
+describe('questions without a sure answer', () => {
+  it.each(['có ngành y không', 'wifi của trường mật khẩu là gì', 'học phí bách khoa có đắt không'])(
+    'a question close to the knowledge base but not in it (%s) gets a word of why, then the adviser offer',
     (question) => {
-      expect(ask(question)).toEqual([expect.objectContaining({ type: 4 })]);
+      expect(ask(question)).toEqual(offer);
     },
   );
+
+  it.each([
+    'học phí đại học bách khoa bao nhiêu',
+    'điểm chuẩn đại học y dược tphcm',
+    'làm hộ chiếu ở đâu',
+    'lịch thi bằng lái xe máy a1',
+    'hôm nay ăn gì',
+  ])('a question about another institution or thing (%s) gets no confident answer', (question) => {
+    expect(grade(kb, [question, []])).toBe('unanswered');
+  });
 
   it.each([
     'con mèo',
     'giá vàng hôm nay',
     'thời tiết hôm nay thế nào',
-    'hôm nay ăn gì',
     'kể chuyện cười đi',
     'đi du học nhật bản',
     'asdfgh qwerty',
     'là gì',
     '???',
     '123456',
-  ])('a question about nothing the chatbot knows (%s) falls to the topic card', (question) => {
-    expect(ask(question)).toEqual([
-      { type: 1, message: kb.data.fallback },
-      { type: 2, message: kb.topicCard },
+    '😀😀😀',
+    'cho em hỏi với ạ',
+    'what is the tuition fee',
+  ])('%j gets the apology and at most six topics, plus the way to all', (question) => {
+    expect(isFallback(ask(question))).toBe(true);
+  });
+
+  it.each([
+    ['a very long question', 'học phí trường bách khoa có đắt không '.repeat(50)],
+    ['2,000 letters of nothing', 'qwrtzp '.repeat(285)],
+    ['punctuation and emoji', '?!… 😀 '.repeat(300)],
+  ])('%s gets the topic card or the offer, never an empty message', (_case, question) => {
+    const replies = ask(question.slice(0, 2000));
+    expect(replies.some((reply) => reply.type === 2 || reply.type === 4)).toBe(true);
+    for (const reply of replies) expect(reply.message.length).toBeGreaterThan(0);
+  });
+
+  it('offers the topics nearest the question first', () => {
+    const [, card] = ask('gửi xe ở đâu');
+    expect(isFallback(ask('gửi xe ở đâu'))).toBe(true);
+    expect(card.type === 2 && card.message[0].topic).toBe(
+      data.topics.find((t) => t.entries.some((e) => e.id === 'xe-buyt'))!.topic,
+    );
+  });
+
+  it('the way to all topics brings the whole card', () => {
+    expect(ask(String(ALL_TOPICS))).toEqual([{ type: 2, message: kb.topicCard }]);
+  });
+
+  it('keeps the question that an adviser would be asked about', () => {
+    const session = { pendingQuestion: null };
+    const outcome = respond(kb, session, 'wifi của trường mật khẩu là gì');
+    expect(session.pendingQuestion).toBe('wifi của trường mật khẩu là gì');
+    expect(outcome.unanswered).toBe('wifi của trường mật khẩu là gì');
+  });
+});
+
+describe('two questions in one', () => {
+  it.each<[string, string[]]>([
+    ['học phí 1 tín chỉ bao nhiêu và ktx giá bao nhiêu', ['hoc-phi-muc', 'ky-tuc-xa-gia']],
+    ['thư viện ở đâu, căn tin mở cửa mấy giờ', ['vi-tri-thu-vien', 'can-tin']],
+    [
+      'điểm rèn luyện tính sao với lại cách tính gpa',
+      ['diem-ren-luyen', 'diem-trung-binh-tich-luy'],
+    ],
+  ])('%j gets both answers', (question, ids) => {
+    expect(ask(question)).toEqual(
+      ids.map((id) => expect.objectContaining({ type: 1, message: entry(id).answer })),
+    );
+  });
+
+  it('a clear half and an unclear one: the clear answer, then the offer for the rest', () => {
+    const session = { pendingQuestion: null };
+    const outcome = respond(kb, session, 'học phí 1 tín chỉ bao nhiêu, còn có ngành y không');
+    expect(outcome.replies).toEqual([
+      expect.objectContaining({ message: entry('hoc-phi-muc').answer }),
+      ...offer,
     ]);
+    expect(session.pendingQuestion).toBe('có ngành y không');
+  });
+
+  it('a phrasing that itself holds "và" is one question', () => {
+    expect(ask('Học phí chương trình chất lượng cao và thạc sĩ?')).toEqual([
+      { type: 1, message: entry('hoc-phi-chat-luong-cao').answer },
+    ]);
+  });
+});
+
+describe('one voice', () => {
+  it('the chatbot calls itself "tôi", as the app greets, in every text of the server', () => {
+    const texts = [
+      data.greeting,
+      data.fallback,
+      data.allTopics,
+      ...Object.values(data.lead),
+      ...Object.values(data.notices),
+      ...data.topics.flatMap((t) => [t.question, ...t.entries.map((e) => e.answer)]),
+    ];
+    expect(texts.filter((text) => /\bmình\b/iu.test(text))).toEqual([]);
+    expect(data.greeting).toMatch(/Tôi là VELQ Chatbot/);
   });
 });

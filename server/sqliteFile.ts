@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { foldedKey } from './fold';
+import { questionKey } from './questionKey';
 
 /**
  * Version 1: unanswered questions grouped by their folded text and day, instead of a row per ask.
@@ -102,7 +102,7 @@ export class SqliteFile {
     // With WAL this survives a crash of the server after every insert; only a power loss may
     // take the last few.
     this.db.pragma('synchronous = NORMAL');
-    this.db.function('folded_key', (text: unknown) => foldedKey(String(text)));
+    this.db.function('folded_key', (text: unknown) => questionKey(String(text)));
     const version = this.db.pragma('user_version', { simple: true }) as number;
     if (version >= 1) return;
     this.db.transaction(() => {
@@ -126,7 +126,7 @@ export class SqliteFile {
   }
 
   addUnanswered(question: string, at: string): void {
-    this.upsertUnanswered.run({ folded: foldedKey(question) || question, question, at });
+    this.upsertUnanswered.run({ folded: questionKey(question) || question, question, at });
   }
 
   /** Deletes what was recorded before the given time; returns how many rows went. */

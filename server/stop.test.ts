@@ -63,7 +63,7 @@ describe('a graceful stop', () => {
     });
     const exited = new Promise((resolve) => server.once('exit', resolve));
     const client = await Client.connect(port);
-    expect(await client.say(LOW_CONFIDENCE)).toHaveLength(1);
+    expect((await client.say(LOW_CONFIDENCE)).at(-1)).toMatchObject({ type: 4 });
     client.socket.emit('text', { msg: 'COS an.nguyen@gmail.com' });
     // With the question and its `check` before, as many as the default limit lets through.
     for (let i = 0; i < 7; i += 1) client.socket.emit('text', { msg: canteen.question });

@@ -1,19 +1,38 @@
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { keptConversation } from '../chat/conversationKeeper';
 import { AlertHost } from '../news/alert';
 import { IntroScreen } from '../shell/IntroScreen';
 import { UsageScreen } from '../shell/UsageScreen';
-import { HomeContainer } from './HomeContainer';
+import { GestureRoot } from './gestureRoot';
+import { lazyComponent } from './lazyComponent';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * Everything after the slides (news, chat, menu) is one chunk in the browser, so that the splash
+ * waits only for its own code; it is fetched while the splash shows, and the home screen is drawn
+ * once the conversation kept on the device has been read, since the chat starts from it.
+ */
+const HomeContainer = lazyComponent<object>(
+  async () => {
+    const [{ HomeContainer: home }, { keptConversation }] = await Promise.all([
+      import('./HomeContainer'),
+      import('../chat/conversationKeeper'),
+    ]);
+    await keptConversation.restore();
+    return home;
+  },
+  { what: 'The home screen' },
+);
+
+/** Runs `task` once the frame now being drawn is on the screen. */
+function afterFirstPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
 
 export function RootStack() {
   return (
@@ -33,26 +52,16 @@ export function RootStack() {
   );
 }
 
-/** The slides' titles are set in Roboto Medium, which ships with the app. */
-const FONTS = { 'Roboto-Medium': Roboto_500Medium };
-
 export function App() {
-  // Until the font and the kept conversation are ready the screen stays blank for a moment; a
-  // font that fails to load leaves the platform's own face, a store that fails the greeting alone.
-  const [fontsLoaded, fontError] = useFonts(FONTS);
-  const [restored, setRestored] = useState(false);
-  useEffect(() => {
-    void keptConversation.restore().then(() => setRestored(true));
-  }, []);
-  if ((!fontsLoaded && !fontError) || !restored) return null;
+  useEffect(() => afterFirstPaint(HomeContainer.preload), []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer documentTitle={{ formatter: () => 'VELQ Chatbot' }}>
           <RootStack />
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

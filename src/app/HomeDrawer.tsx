@@ -1,14 +1,44 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { ChatScreen } from '../chat/ChatScreen';
-import { ArticleDetailScreen } from '../news/ArticleDetailScreen';
-import { AboutScreen } from '../news/AboutScreen';
 import { NewsHomeScreen } from '../news/NewsHomeScreen';
 import { SearchScreen } from '../news/SearchScreen';
 import { DrawerMenu } from '../shell/DrawerMenu';
-import type { DrawerNavigation, DrawerParamList } from './routes';
+import { HeaderBar } from '../shell/HeaderBar';
+import { Palette } from '../theme/palette';
+import { lazyComponent } from './lazyComponent';
+import type { DrawerNavigation, DrawerParamList, DrawerScreenProps } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** While an HTML page loads, or when it could not, the header bar still leads to the menu. */
+function PageFrame({
+  navigation,
+  children,
+}: {
+  navigation: DrawerNavigation;
+  children: ReactNode;
+}) {
+  return (
+    <View style={{ flex: 1, backgroundColor: Palette.white }}>
+      <HeaderBar navigation={navigation} />
+      {children}
+    </View>
+  );
+}
+
+// The HTML pages bring the HTML view with them: one chunk, loaded when either first opens.
+const htmlPages = () => import('../news/htmlPages');
+const ArticleDetailScreen = lazyComponent<DrawerScreenProps<'Details'>>(
+  () => htmlPages().then((m) => m.ArticleDetailScreen),
+  { what: 'The article page', Frame: PageFrame },
+);
+const AboutScreen = lazyComponent<DrawerScreenProps<'GioiThieu'>>(
+  () => htmlPages().then((m) => m.AboutScreen),
+  { what: 'The about page', Frame: PageFrame },
+);
 
 export function HomeDrawer() {
   return (

@@ -2,12 +2,15 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { captureDebugLog } from '../net/captureDebugLog';
 import { RootStack } from './App';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
 jest.useFakeTimers();
+// No conversation is kept on this test device: the home screen notes that it starts afresh.
+captureDebugLog();
 
 const rootRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -31,6 +34,9 @@ function navigateDrawer<R extends keyof DrawerParamList>(name: R, params: Drawer
   act(() => (rootRef.navigate as (...a: unknown[]) => void)('Home', { screen: name, params }));
 }
 
+/** The home screen's code loads on first use: lets it arrive. */
+const homeLoaded = () => waitFor(() => expect(rootState().routes[0].state).toBeDefined());
+
 describe('screen graph', () => {
   beforeEach(() => {
     render(
@@ -40,7 +46,7 @@ describe('screen graph', () => {
     );
   });
 
-  it('goes splash → slides → Home, each reset leaving one route', () => {
+  it('goes splash → slides → Home, each reset leaving one route', async () => {
     expect(rootState().routes.map((r) => r.name)).toEqual(['Intro']);
     act(() => jest.advanceTimersByTime(3500));
     expect(rootState().routes.map((r) => r.name)).toEqual(['Usage']);
@@ -51,6 +57,7 @@ describe('screen graph', () => {
     expect(root.index).toBe(0);
     expect(rootRef.canGoBack()).toBe(false);
 
+    await homeLoaded();
     const drawer = drawerState();
     expect(drawer.routeNames).toEqual([
       'TrangChu',
@@ -63,9 +70,10 @@ describe('screen graph', () => {
     expect(drawer.routes[drawer.index].name).toBe('TrangChu');
   });
 
-  it('replaces a route’s parameters when it is opened again with new ones', () => {
+  it('replaces a route’s parameters when it is opened again with new ones', async () => {
     act(() => jest.advanceTimersByTime(3500));
     fireEvent.press(screen.getAllByText('Bỏ qua')[0]);
+    await homeLoaded();
 
     navigateDrawer('Details', { details: '<htm>A</htm>', time: '01/01/2018' });
     navigateDrawer('TrangChu', undefined);
@@ -73,6 +81,8 @@ describe('screen graph', () => {
 
     const details = drawerState().routes.find((r) => r.name === 'Details');
     expect(details?.params).toEqual({ details: '<htm>B</htm>', time: '02/02/2018' });
+    // The article page's code arrives in its own time: the page then shows the new article.
+    await screen.findByText('02/02/2018', { includeHiddenElements: true });
   });
 });
 

@@ -1,3 +1,6 @@
+// Installs the loader that fetches the chunks of `import()` (the pages and parts that load on
+// first use); Expo's own entry would do it, which the browser build does not go through.
+import 'expo/src/async-require/index.ts';
 import type { ComponentType } from 'react';
 import { AppRegistry, type RootTag } from 'react-native';
 

@@ -1,6 +1,19 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+/**
+ * The popup's animation in the browser: lottie-web's SVG-only player, which needs no WebAssembly,
+ * in a chunk of its own that loads when the popup first shows.
+ */
+import { createElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-// The web player would fetch its WebAssembly from a CDN; the app serves its own copy (public/).
-setWasmUrl('/dotlottie-player.wasm');
+import { lazyComponent } from '../../app/lazyComponent';
+import type { LottiePlayerProps } from './lottiePlayer.web';
 
-export { default as LottieView } from 'lottie-react-native';
+/** The spinner or the error takes the animation's own square. */
+function AnimationFrame({ style, children }: LottiePlayerProps & { children: ReactNode }) {
+  return createElement(View, { style }, children);
+}
+
+export const LottieView = lazyComponent<LottiePlayerProps>(
+  () => import('./lottiePlayer.web').then((m) => m.LottiePlayer),
+  { what: 'The animation player', failedText: 'Không tải được hình động.', Frame: AnimationFrame },
+);

@@ -1,0 +1,19 @@
+/**
+ * Answer quality on the held-out questions, which nothing was tuned on: of the questions that the
+ * knowledge base answers, how many get that answer; of all, how many get a confident wrong one.
+ *
+ *   npx tsx bench/search-quality.ts
+ */
+import path from 'node:path';
+
+import { readKnowledge } from '../server/knowledgeFile';
+import { figures, grade, HELD_OUT } from '../server/searchQuality';
+
+const kb = readKnowledge(path.join(__dirname, '..', 'server', 'data', 'knowledge.json'));
+for (const question of HELD_OUT) console.log(`${grade(kb, question).padEnd(10)} ${question[0]}`);
+const { answerable, right, questions, wrong } = figures(kb, HELD_OUT);
+const percent = (n: number, of: number) => `${((100 * n) / of).toFixed(0)} %`;
+console.log(
+  `\nright answer: ${right} of ${answerable} answerable (${percent(right, answerable)}); ` +
+    `confident wrong: ${wrong} of ${questions} (${percent(wrong, questions)})`,
+);

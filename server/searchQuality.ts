@@ -1,0 +1,79 @@
+/**
+ * How well free-text questions are answered, graded the way a student would: the right answer, no
+ * answer (the adviser offer or the topic card: the student is no worse off), or a confident wrong
+ * answer, which misleads.
+ */
+import { respond } from './dialog';
+import type { Knowledge } from './knowledge';
+
+/** A question as students type it, and the entries that answer it (none: nothing in the base). */
+export type Graded = readonly [question: string, answeredBy: readonly string[]];
+
+export type Grade = 'right' | 'unanswered' | 'wrong';
+
+/** The entries whose answers a reply gives. */
+export function answeredEntries(kb: Knowledge, question: string): string[] {
+  const byAnswer = new Map(
+    kb.data.topics.flatMap((topic) => topic.entries.map((entry) => [entry.answer, entry.id])),
+  );
+  return respond(kb, { pendingQuestion: null }, question).replies.flatMap((reply) =>
+    reply.type === 1 && byAnswer.has(reply.message) ? [byAnswer.get(reply.message)!] : [],
+  );
+}
+
+export function grade(kb: Knowledge, [question, answeredBy]: Graded): Grade {
+  const given = answeredEntries(kb, question);
+  if (given.length === 0) return 'unanswered';
+  return given.every((id) => answeredBy.includes(id)) ? 'right' : 'wrong';
+}
+
+export interface Figures {
+  answerable: number;
+  right: number;
+  questions: number;
+  wrong: number;
+}
+
+export function figures(kb: Knowledge, questions: readonly Graded[]): Figures {
+  const grades = questions.map((q) => [q[1].length > 0, grade(kb, q)] as const);
+  return {
+    answerable: grades.filter(([answerable]) => answerable).length,
+    right: grades.filter(([answerable, g]) => answerable && g === 'right').length,
+    questions: questions.length,
+    wrong: grades.filter(([, g]) => g === 'wrong').length,
+  };
+}
+
+/**
+ * Written as students type, before the knowledge base was read, and never used to tune the
+ * matcher, the words lists or the entries: the measure of how it does on questions it has not seen.
+ */
+export const HELD_OUT: readonly Graded[] = [
+  ['dkhp ở đâu vậy ad', ['dang-ky-hoc-phan']],
+  ['giá phòng ktx 1 tháng bn', ['ky-tuc-xa-gia']],
+  ['trường mình ở đâu vậy', ['vi-tri-dia-chi-truong']],
+  ['hồ sơ nhập học gồm những gì ạ', ['ho-so-nhap-hoc']],
+  ['cách tính điểm trung bình tích lũy', ['diem-trung-binh-tich-luy']],
+  ['học lại 1 tín chỉ bao nhiêu tiền', ['hoc-phi-hoc-lai']],
+  ['muốn bảo lưu thì làm sao', ['don-bao-luu']],
+  ['bhyt sinh viên đóng bao nhiêu', ['bao-hiem-y-te']],
+  ['đk tốt nghiệp gồm những gì', []],
+  ['trường có những ngành nào', ['nganh-dao-tao']],
+  ['vay vốn sinh viên cần giấy tờ gì', ['xac-nhan-vay-von']],
+  ['gửi xe máy trong trường mất phí ko', []],
+  ['thực tập tốt nghiệp bắt đầu khi nào', []],
+  ['website trường', ['website']],
+  ['hoc phi nganh ke toan bao nhieu', ['hoc-phi-muc', 'hoc-phi-mot-hoc-ky']],
+  ['năm nay trường tuyển bao nhiêu chỉ tiêu', ['chi-tieu-tuyen-sinh']],
+  [
+    'điểm rèn luyện thấp có bị gì ko và cách tính gpa',
+    ['diem-ren-luyen', 'diem-trung-binh-tich-luy'],
+  ],
+  ['học phí đại học bách khoa bao nhiêu', []],
+  ['lịch thi bằng lái xe máy a1', []],
+  ['mua vé máy bay tết', []],
+  ['ad ơi cho em hỏi với ạ', []],
+  ['trường có ký túc xá cho nữ không vậy ạ', ['ky-tuc-xa-gia', 'ky-tuc-xa-dang-ky']],
+  ['điểm chuẩn ngành QTKD', ['diem-chuan-2018']],
+  ['nghỉ học bao nhiêu buổi thì bị cấm thi', []],
+];
