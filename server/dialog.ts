@@ -1,3 +1,4 @@
+import { readEmailAddress } from './emailAddress';
 import { fold, syllables } from './fold';
 import type { Entry, Knowledge } from './knowledge';
 import type { Match } from './matcher';
@@ -54,15 +55,6 @@ function isGreeting(text: string): boolean {
   );
 }
 
-/** A plausible address: one "@", no blanks, a dotted domain, within the limits of RFC 5321. */
-function isEmailAddress(address: string): boolean {
-  return (
-    address.length <= 254 &&
-    /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/.test(address) &&
-    /\.[a-z]{2,}$/i.test(address)
-  );
-}
-
 const say = (message: string): OutMessage => ({ type: 1, message });
 
 function answer(entry: Entry): OutMessage {
@@ -80,8 +72,8 @@ export function respond(kb: Knowledge, session: Session, text: string): Outcome 
   const { data } = kb;
 
   if (text === LEAD_PREFIX || text.startsWith(LEAD_PREFIX + ' ')) {
-    const email = text.slice(LEAD_PREFIX.length).trim();
-    if (!isEmailAddress(email)) return { replies: [say(data.lead.invalid)] };
+    const email = readEmailAddress(text.slice(LEAD_PREFIX.length).trim());
+    if (!email) return { replies: [say(data.lead.invalid)] };
     const question = session.pendingQuestion;
     session.pendingQuestion = null;
     return { replies: [say(data.lead.confirmed)], lead: { email, question } };
