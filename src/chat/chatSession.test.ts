@@ -271,6 +271,13 @@ describe('sending', () => {
     ['a decline', 'KHÔNG', 0, ['KHÔNG'], undefined],
     ['a question that begins like a decline', 'KHÔNG biết', 0, ['KHÔNG biết'], undefined],
     ['"cos " in lower case', 'cos x', 0, ['cos x'], 'cos x'],
+    [
+      'a question that begins with "COS" but no blank',
+      'COSMOS là gì',
+      0,
+      ['COSMOS là gì'],
+      'COSMOS là gì',
+    ],
   ] as const)('%s is sent; shown: %s', async (_, value, mode, sent, bubble) => {
     const chat = await openChat();
     chat.session.sendData(value, mode);
@@ -639,6 +646,15 @@ describe('connection and app state', () => {
       await until(() => !chat.state().popUpNotify, 'the status');
     }
     expect(peer.checks).toEqual(['abc', 'abc']);
+  });
+
+  it('keeps the overlay over a chat in the background when a status comes unasked', async () => {
+    const chat = await openChat();
+    chat.appState.go('background');
+    peer.latest.emit('status', {});
+    // One connection keeps order: once this message is in, the status before it has been heard.
+    await chat.receive({ type: 1, message: 'Sau' });
+    expect(chat.state().popUpNotify).toBe(true);
   });
 
   it('hides the overlay when the connection comes back', async () => {
