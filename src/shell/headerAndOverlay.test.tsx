@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
-import { captureDebugLog } from '../net/captureDebugLog';
+import { captureDebugLog } from '../../test-support/captureDebugLog';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { HeaderBar } from './HeaderBar';
 import { LoadingComponent } from './LoadingComponent';
