@@ -7,13 +7,20 @@
 import path from 'node:path';
 
 import { readKnowledge } from '../server/knowledgeFile';
-import { figures, grade, HELD_OUT } from '../server/searchQuality';
+import { figures, grade, HELD_OUT, SECOND_HELD_OUT, type Graded } from '../server/searchQuality';
 
 const kb = readKnowledge(path.join(__dirname, '..', 'server', 'data', 'knowledge.json'));
-for (const question of HELD_OUT) console.log(`${grade(kb, question).padEnd(10)} ${question[0]}`);
-const { answerable, right, questions, wrong } = figures(kb, HELD_OUT);
 const percent = (n: number, of: number) => `${((100 * n) / of).toFixed(0)} %`;
-console.log(
-  `\nright answer: ${right} of ${answerable} answerable (${percent(right, answerable)}); ` +
-    `confident wrong: ${wrong} of ${questions} (${percent(wrong, questions)})`,
-);
+
+function report(title: string, set: readonly Graded[]) {
+  console.log(`${title}\n`);
+  for (const question of set) console.log(`${grade(kb, question).padEnd(10)} ${question[0]}`);
+  const { answerable, right, questions, wrong } = figures(kb, set);
+  console.log(
+    `\nright answer: ${right} of ${answerable} answerable (${percent(right, answerable)}); ` +
+      `confident wrong: ${wrong} of ${questions} (${percent(wrong, questions)})\n`,
+  );
+}
+
+report('First held-out set', HELD_OUT);
+report('Second held-out set', SECOND_HELD_OUT);

@@ -13,9 +13,9 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 import { serveStatic } from '../server/staticFiles';
 
 const SPLASH_NAME = 'VELQ Chatbot';
@@ -198,16 +198,7 @@ async function main() {
     servers.push(server);
     builds.push({ dir, url, samples: new Map(RATES.map((rate) => [rate, []])) });
   }
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     console.log(`start-up: ${RUNS} cold starts per build and CPU rate, medians in ms`);
     // Builds take turns run by run, so that a slow moment of the machine hits them alike.

@@ -2,14 +2,13 @@
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { once } from 'node:events';
 import path from 'node:path';
-import { Writable } from 'node:stream';
 
 import Database from 'better-sqlite3';
-import pino from 'pino';
 
 import { portalOrigin } from './chatServer';
 import { parseKnowledge, type Entry } from './knowledge';
 import {
+  capturedLog,
   Client,
   FIXTURE_KB,
   REAL_KB,
@@ -108,12 +107,19 @@ describe('dialogs', () => {
     expect(await client.say('KHÔNG')).toEqual([{ type: 1, message: data.lead.declined }]);
   });
 
-  it.each(['COS ', 'COS abc', 'COS an nguyen@gmail.com', 'COS @velq.edu.vn', 'COS an@localhost'])(
-    'an address that is no address (%j) is refused',
-    async (text) => {
-      expect(await client.say(text)).toEqual([{ type: 1, message: data.lead.invalid }]);
-    },
-  );
+  it.each([
+    'COS ',
+    'COS abc',
+    'COS an nguyen@gmail.com',
+    'COS @velq.edu.vn',
+    'COS an@localhost',
+    'COS <img/src=x/onerror=alert(1)>@x.com',
+    'COS =HYPERLINK("x")@x.com',
+    'COS an\u0000@gmail.com',
+    'COS an\ud800@gmail.com',
+  ])('an address that is no address (%j) is refused', async (text) => {
+    expect(await client.say(text)).toEqual([{ type: 1, message: data.lead.invalid }]);
+  });
 
   it('answers `check` with `status`', async () => {
     const status = new Promise((resolve) => client.socket.once('status', resolve));
@@ -158,9 +164,9 @@ describe('leads and unanswered questions in SQLite', () => {
     ]);
     const stamp = (leads[0] as { created_at: string }).created_at;
     expect(new Date(stamp).toISOString()).toBe(stamp);
-    expect(rows('SELECT question FROM unanswered ORDER BY id')).toEqual([
-      { question: LOW_CONFIDENCE },
-      { question: NOT_UNDERSTOOD },
+    expect(rows('SELECT question, count FROM unanswered_by_day ORDER BY last_at')).toEqual([
+      { question: LOW_CONFIDENCE, count: 1 },
+      { question: NOT_UNDERSTOOD, count: 1 },
     ]);
   });
 
@@ -172,7 +178,7 @@ describe('leads and unanswered questions in SQLite', () => {
     client.close();
     await chat.close();
     expect(rows('SELECT COUNT(*) AS n FROM leads')).toEqual(before);
-    expect(rows('SELECT COUNT(*) AS n FROM unanswered')).toEqual([{ n: 2 }]);
+    expect(rows('SELECT SUM(count) AS n FROM unanswered_by_day')).toEqual([{ n: 2 }]);
   });
 });
 
@@ -238,32 +244,6 @@ describe('bad input', () => {
   });
 });
 
-describe('flood limiting', () => {
-  it("drops one client's excess with one notice and answers another client meanwhile", async () => {
-    // A bucket that does not refill within the test: exactly `burst` questions pass.
-    const chat = await startTestChat({ rateLimit: { perSecond: 0.001, burst: 3 } });
-    const flooder = await Client.connect(chat.port);
-    const calm = await Client.connect(chat.port);
-    const question = entry('can-tin').question;
-    const answer = { type: 1, message: entry('can-tin').answer };
-
-    for (let i = 0; i < 20; i += 1) flooder.socket.emit('text', { msg: question });
-    const calmReplies = calm.say(question);
-    expect(await flooder.settle()).toEqual([
-      answer,
-      answer,
-      answer,
-      { type: 1, message: data.notices.slowDown },
-    ]);
-    expect(await calmReplies).toEqual([answer]);
-    expect(await flooder.say(question)).toEqual([]);
-
-    flooder.close();
-    calm.close();
-    await chat.close();
-  });
-});
-
 describe('knowledge base reload', () => {
   it('answers from the new version after a save, and from the last good one after a broken save', async () => {
     const kbPath = path.join(tempDir(), 'knowledge.json');
@@ -326,22 +306,32 @@ describe('origins', () => {
 });
 
 describe('logs', () => {
-  it('never hold an e-mail address in the clear', async () => {
-    const lines: string[] = [];
-    const sink = new Writable({
-      write(chunk, _encoding, done) {
-        lines.push(String(chunk));
-        done();
-      },
-    });
-    const chat = await startTestChat({ logger: pino({ level: 'trace' }, sink) });
+  it.each([
+    'an.nguyen@gmail.com',
+    'an(x)@gmail.com',
+    '"quoted"@gmail.com',
+    'Nguyễn.Văn.An@trường.vn',
+    'a+tag@sub.velq.edu.vn',
+  ])('never hold an e-mail address in the clear, at any level (%s)', async (address) => {
+    const log = capturedLog();
+    const chat = await startTestChat({ logger: log.logger });
     const client = await Client.connect(chat.port);
-    await client.say(LOW_CONFIDENCE, 'email em là an.nguyen@gmail.com', 'COS an.nguyen@gmail.com');
+    await client.say(LOW_CONFIDENCE, `email em là ${address} sđt 0901 234 567`, `COS ${address}`);
     client.close();
     await chat.close();
-    const log = lines.join('');
-    expect(log).toContain('lead recorded');
-    expect(log).toContain('a***@g***.com');
-    expect(log).not.toContain('an.nguyen@gmail.com');
+    expect(log.text()).toContain('"question":"email em là ');
+    expect(log.text()).not.toContain(address);
+    expect(log.text()).not.toContain('0901 234 567');
+  });
+
+  it('mask an accepted address by its first letters and its top-level domain', async () => {
+    const log = capturedLog();
+    const chat = await startTestChat({ logger: log.logger });
+    const client = await Client.connect(chat.port);
+    await client.say(LOW_CONFIDENCE, 'COS an.nguyen@gmail.com');
+    client.close();
+    await chat.close();
+    expect(log.text()).toContain('lead recorded');
+    expect(log.text()).toContain('a***@g***.com');
   });
 });

@@ -4,17 +4,30 @@ import type { AddressInfo } from 'node:net';
 import type { Logger } from 'pino';
 import { Server, type Socket } from 'socket.io';
 
-import { respond, type Outcome, type Session } from './dialog';
+import { AddressLimits } from './addressLimits';
+import { clientAddress } from './clientAddress';
+import { respond, type Session } from './dialog';
+import { questionKey } from './questionKey';
 import type { Knowledge } from './knowledge';
-import { maskEmail, maskEmails } from './log';
+import { maskContacts, maskEmail } from './log';
 import { readText, type OutMessage } from './protocol';
-import type { ChatStore } from './store';
+import type { ChatStore, Lead } from './store';
 import { TokenBucket, type RateLimit } from './tokenBucket';
 
 export interface PortalAddress {
   /** The portal's public origin; when absent, the host the client reached us at is used. */
   publicUrl?: string;
   port: number;
+}
+
+export interface Limits {
+  /** Every event of one connection, `check` included. */
+  connection: RateLimit;
+  /** The questions of all connections from one client address together. */
+  address: RateLimit;
+  connectionsPerAddress: number;
+  /** Distinct unanswered questions that one connection may add to the store. */
+  unansweredPerConnection: number;
 }
 
 export interface ChatServerOptions {
@@ -26,22 +39,47 @@ export interface ChatServerOptions {
   portal: PortalAddress;
   /** Origins that browsers may connect from; '*' for any. */
   origins: '*' | string[];
-  rateLimit?: RateLimit;
+  limits?: Partial<Limits>;
+  /** Proxies in front of the server whose X-Forwarded-For is believed; 0 when none. */
+  trustedProxies?: number;
   logger: Logger;
 }
 
 export interface RunningServer {
   port: number;
+  /**
+   * Stops accepting connections, answers what has arrived, then closes each connection once it has
+   * been quiet for a moment (or at the latest after a few seconds), so that apps reconnect to the
+   * next instance.
+   */
   close(): Promise<void>;
 }
 
-/** About five questions a second, ten at once: more than a person types, less than a script. */
-const DEFAULT_RATE_LIMIT: RateLimit = { perSecond: 5, burst: 10 };
+const DEFAULT_LIMITS: Limits = {
+  // About five events a second, ten at once: more than a person types, less than a script.
+  connection: { perSecond: 5, burst: 10 },
+  // Room for a classroom behind one NAT, and a bound on what any one address costs the others.
+  address: { perSecond: 20, burst: 40 },
+  connectionsPerAddress: 256,
+  unansweredPerConnection: 20,
+};
 /**
  * A text of the longest allowed question in any script fits easily; a larger frame closes the
  * connection in the transport before any of it reaches the chat.
  */
 const MAX_FRAME_BYTES = 64 * 1024;
+/** Events dropped in one flood after which the client is taken for a script and disconnected. */
+const FLOOD_DROPS = 50;
+/**
+ * Output that a client has not taken yet. A phone on a poor link holds a few answers at most; a
+ * client that reads nothing is disconnected before its backlog costs the server memory.
+ */
+const MAX_UNSENT_PACKETS = 256;
+const MAX_UNSENT_BYTES = 1024 * 1024;
+/** On stop, a connection is closed once it has been this long without an event... */
+const QUIET_MS = 250;
+/** ...and every connection after this long. */
+const DRAIN_MS = 5_000;
 
 const HOST_HEADER = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::\d+)?$/i;
 
@@ -61,9 +99,24 @@ function withOrigin(message: OutMessage, origin: string): OutMessage {
   return { ...message, imageLink: origin + message.imageLink };
 }
 
+/** One open connection, as the stop sees it. */
+interface Connection {
+  lastEventAt: number;
+  /** Settles when everything that has arrived so far is answered. */
+  idle: Promise<void>;
+  /** Closes the transport; the app's client takes that for a lost connection and reconnects. */
+  drop(): void;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Starts the Socket.IO chat server (WebSocket transport only); resolves once it listens. */
 export function startChatServer(options: ChatServerOptions): Promise<RunningServer> {
   const { logger, origins } = options;
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const addresses = new AddressLimits(limits.address, limits.connectionsPerAddress);
+  const connections = new Set<Connection>();
+  let stopping = false;
   const http = createServer((_req, res) => res.writeHead(404).end());
   const io = new Server(http, {
     transports: ['websocket'],
@@ -74,48 +127,171 @@ export function startChatServer(options: ChatServerOptions): Promise<RunningServ
     // send no Origin and are let in.
     allowRequest: (req, callback) => {
       const origin = req.headers.origin;
-      callback(null, origins === '*' || !origin || origins.includes(origin));
+      callback(null, !stopping && (origins === '*' || !origin || origins.includes(origin)));
     },
   });
 
-  io.on('connection', (socket) => serve(socket, options));
+  io.on('connection', (socket) => {
+    const address = clientAddress(
+      socket.handshake.address,
+      socket.handshake.headers['x-forwarded-for'],
+      options.trustedProxies ?? 0,
+    );
+    if (!addresses.connect(address)) {
+      logger.warn({ address }, 'connection refused: too many from one address');
+      socket.disconnect(true);
+      return;
+    }
+    const connection = serve(socket, address, { ...options, limits, addresses });
+    connections.add(connection);
+    socket.on('disconnect', () => {
+      connections.delete(connection);
+      addresses.disconnect(address);
+    });
+  });
+
+  async function stop(): Promise<void> {
+    stopping = true;
+    http.close();
+    // What is on its way when the stop begins is given the time to arrive.
+    const begun = performance.now();
+    const deadline = begun + DRAIN_MS;
+    const dropped: Promise<void>[] = [];
+    while (connections.size && performance.now() < deadline) {
+      for (const connection of connections) {
+        if (performance.now() - Math.max(begun, connection.lastEventAt) >= QUIET_MS) {
+          connections.delete(connection);
+          dropped.push(connection.idle.then(() => connection.drop()));
+        }
+      }
+      await wait(50);
+    }
+    await Promise.all([...dropped, ...[...connections].map((connection) => connection.idle)]);
+    addresses.close();
+    await new Promise((done) => io.close(() => done(undefined)));
+  }
 
   return new Promise((resolve, reject) => {
     http.once('error', reject);
     http.listen(options.port, options.host, () => {
       const { port } = http.address() as AddressInfo;
       logger.info({ host: options.host, port }, 'chat server listening');
-      resolve({
-        port,
-        close: () => new Promise((done) => io.close(() => done())),
-      });
+      let stopped: Promise<void> | undefined;
+      resolve({ port, close: () => (stopped ??= stop()) });
     });
   });
 }
 
-function serve(socket: Socket, options: ChatServerOptions): void {
-  const { store, knowledge } = options;
+/** What a connection holds back: engine.io's queue of packets and the WebSocket's own buffer. */
+interface Engine {
+  writeBuffer: unknown[];
+  transport: { socket?: { bufferedAmount: number; terminate(): void } };
+}
+
+const engineOf = (socket: Socket) => socket.conn as unknown as Engine;
+
+function unsentOutput(socket: Socket): { packets: number; bytes: number } {
+  const { writeBuffer, transport } = engineOf(socket);
+  return { packets: writeBuffer.length, bytes: transport.socket?.bufferedAmount ?? 0 };
+}
+
+function serve(
+  socket: Socket,
+  address: string,
+  options: ChatServerOptions & { limits: Limits; addresses: AddressLimits },
+): Connection {
+  const { store, knowledge, limits, addresses } = options;
   const log = options.logger.child({ connection: socket.id });
   const origin = portalOrigin(options.portal, socket.handshake.headers.host);
-  const bucket = new TokenBucket(options.rateLimit ?? DEFAULT_RATE_LIMIT);
+  const bucket = new TokenBucket(limits.connection);
   const session: Session = { pendingQuestion: null };
+  const recorded = new Set<string>();
   let throttled = false;
-  const send = (message: OutMessage) =>
-    socket.emit('message', { msg: withOrigin(message, origin) });
+  let dropped = 0;
+  // One connection's events are answered in the order they came, also when a lead is being stored.
+  let queue = Promise.resolve();
+  const connection: Connection = {
+    lastEventAt: performance.now(),
+    get idle() {
+      return queue;
+    },
+    drop: () => socket.conn.close(),
+  };
+  const enqueue = (task: () => void | Promise<void>) => {
+    queue = queue.then(task).catch((error: unknown) => {
+      log.error({ err: error }, 'no reply: the event could not be handled');
+    });
+  };
 
-  log.debug({ address: socket.handshake.address }, 'connected');
+  let cut = false;
+  const emit = (event: 'message' | 'status', payload: unknown) => {
+    if (cut || !socket.connected) return;
+    socket.emit(event, payload);
+    checkBacklog();
+  };
+  const send = (message: OutMessage) => emit('message', { msg: withOrigin(message, origin) });
+  function checkBacklog(): void {
+    const unsent = unsentOutput(socket);
+    if (unsent.packets > MAX_UNSENT_PACKETS || unsent.bytes > MAX_UNSENT_BYTES) {
+      cutOff('disconnected: the client reads nothing', unsent);
+    }
+  }
+  /**
+   * A close handshake would wait behind the backlog, and the transport would go on reading the
+   * flood until the client answered it: the connection is cut instead.
+   */
+  function cutOff(reason: string, details: object): void {
+    if (cut) return;
+    cut = true;
+    log.warn({ address, ...details }, reason);
+    const { transport } = engineOf(socket);
+    if (transport.socket) transport.socket.terminate();
+    else socket.disconnect(true);
+  }
+  const slowDown = () => {
+    // One notice per flood, after the answers before it; the rest is dropped without a word
+    // until the client calms down.
+    if (throttled) return;
+    throttled = true;
+    enqueue(() => send({ type: 1, message: knowledge().data.notices.slowDown }));
+  };
+
+  log.debug({ address }, 'connected');
   socket.on('disconnect', (reason) => log.debug({ reason }, 'disconnected'));
-  socket.on('check', () => socket.emit('status', { msg: 'ok' }));
 
-  socket.on('text', (payload: unknown) => {
-    const kb = knowledge();
-    if (bucket.isFull()) throttled = false;
-    if (!bucket.take()) {
-      // One notice per flood; the rest is dropped without a word until the client calms down.
-      if (!throttled) send({ type: 1, message: kb.data.notices.slowDown });
-      throttled = true;
+  // Every event pays a token, whatever it is, before any handler sees it.
+  socket.use((_packet, next) => {
+    connection.lastEventAt = performance.now();
+    if (bucket.isFull()) {
+      throttled = false;
+      dropped = 0;
+    }
+    if (bucket.take()) {
+      next();
       return;
     }
+    dropped += 1;
+    if (dropped > FLOOD_DROPS) {
+      cutOff('disconnected: flooding', { dropped });
+      return;
+    }
+    // Socket.IO hands the events let through to their handlers on the next tick.
+    process.nextTick(slowDown);
+  });
+
+  socket.on('check', () => enqueue(() => emit('status', { msg: 'ok' })));
+
+  socket.on('text', (payload: unknown) => {
+    // The address's share is taken on arrival, so that a queued lead does not hold it up.
+    if (!addresses.takeQuestion(address)) {
+      slowDown();
+      return;
+    }
+    enqueue(() => answer(payload));
+  });
+
+  async function answer(payload: unknown): Promise<void> {
+    const kb = knowledge();
     const inbound = readText(payload);
     if (inbound.kind === 'invalid') {
       log.warn({ reason: inbound.reason }, 'text ignored');
@@ -125,37 +301,40 @@ function serve(socket: Socket, options: ChatServerOptions): void {
       send({ type: 1, message: kb.data.notices.tooLong });
       return;
     }
-    try {
-      const outcome = respond(kb, session, inbound.text);
-      log.debug(
-        { question: maskEmails(inbound.text), replies: outcome.replies.map((r) => r.type) },
-        outcome.unanswered ? 'no answer' : 'answered',
-      );
-      if (record(outcome)) outcome.replies.forEach(send);
-    } catch (error) {
-      log.error({ err: error }, 'no reply: the question could not be handled');
+    const outcome = respond(kb, session, inbound.text);
+    log.debug(
+      { question: maskContacts(inbound.text), replies: outcome.replies.map((r) => r.type) },
+      outcome.unanswered ? 'no answer' : 'answered',
+    );
+    if (outcome.unanswered) recordUnanswered(outcome.unanswered);
+    if (outcome.lead && !(await recordLead(outcome.lead))) {
+      send({ type: 1, message: kb.data.lead.failed });
+      return;
     }
-  });
+    outcome.replies.forEach(send);
+  }
 
-  /** Stores what the outcome asks to keep; false when a lead was not stored, so as not to confirm it. */
-  function record({ lead, unanswered }: Outcome): boolean {
-    if (lead) {
-      const email = maskEmail(lead.email);
-      try {
-        store.addLead(lead.email, lead.question);
-      } catch (error) {
-        log.error({ err: error, email }, 'lead not recorded');
-        return false;
-      }
-      log.info({ email }, 'lead recorded');
+  /** Stores the lead; false when it could not be, so that it is not confirmed. */
+  async function recordLead(lead: Lead): Promise<boolean> {
+    const email = maskEmail(lead.email);
+    try {
+      await store.addLead(lead);
+    } catch (error) {
+      log.error({ err: error, email }, 'lead not recorded');
+      // The question stays pending, so that a later request concerns it again.
+      session.pendingQuestion ??= lead.question;
+      return false;
     }
-    if (unanswered) {
-      try {
-        store.addUnanswered(unanswered);
-      } catch (error) {
-        log.error({ err: error }, 'unanswered question not recorded');
-      }
-    }
+    log.info({ email }, 'lead recorded');
     return true;
   }
+
+  function recordUnanswered(question: string): void {
+    const key = questionKey(question);
+    if (recorded.has(key) || recorded.size >= limits.unansweredPerConnection) return;
+    recorded.add(key);
+    store.addUnanswered(question);
+  }
+
+  return connection;
 }

@@ -1,4 +1,5 @@
-import { syllables } from './fold';
+import { readEmailAddress } from './emailAddress';
+import { fold, syllables } from './fold';
 import type { Entry, Knowledge } from './knowledge';
 import type { Match } from './matcher';
 import type { OutMessage } from './protocol';
@@ -54,15 +55,6 @@ function isGreeting(text: string): boolean {
   );
 }
 
-/** A plausible address: one "@", no blanks, a dotted domain, within the limits of RFC 5321. */
-function isEmailAddress(address: string): boolean {
-  return (
-    address.length <= 254 &&
-    /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/.test(address) &&
-    /\.[a-z]{2,}$/i.test(address)
-  );
-}
-
 const say = (message: string): OutMessage => ({ type: 1, message });
 
 function answer(entry: Entry): OutMessage {
@@ -80,8 +72,8 @@ export function respond(kb: Knowledge, session: Session, text: string): Outcome 
   const { data } = kb;
 
   if (text === LEAD_PREFIX || text.startsWith(LEAD_PREFIX + ' ')) {
-    const email = text.slice(LEAD_PREFIX.length).trim();
-    if (!isEmailAddress(email)) return { replies: [say(data.lead.invalid)] };
+    const email = readEmailAddress(text.slice(LEAD_PREFIX.length).trim());
+    if (!email) return { replies: [say(data.lead.invalid)] };
     const question = session.pendingQuestion;
     session.pendingQuestion = null;
     return { replies: [say(data.lead.confirmed)], lead: { email, question } };
@@ -101,7 +93,7 @@ export function respond(kb: Knowledge, session: Session, text: string): Outcome 
   if (chosen) return { replies: [answer(chosen)] };
 
   const whole = kb.matcher.best(text);
-  const parts = questionParts(kb, text).map((part) => ({ part, match: kb.matcher.best(part) }));
+  const parts = questionParts(kb, text);
   const clear = parts.filter(({ match }) => isConfident(match, PART_CONFIDENCE));
   const strongest = Math.max(0, ...clear.map(({ match }) => match!.confidence));
   if (clear.length > 0 && !(isConfident(whole) && whole.confidence >= strongest)) {
@@ -153,10 +145,44 @@ function notSure(
 }
 
 /** Where one question ends and another begins: "học phí bao nhiêu, còn học bổng thì sao". */
-const BETWEEN_QUESTIONS = /[,;?!\n]|\s(?:và|với lại|với|còn|rồi|hay|hoặc|thêm)\s/iu;
+const BETWEEN_QUESTIONS = /[,;?!\n]|\s(?:và|với lại|với|vs|còn|rồi|hay|hoặc|thêm)\s/iu;
 
-/** The parts of a text that ask something: nothing when it asks one thing. */
-function questionParts(kb: Knowledge, text: string): string[] {
-  const parts = text.split(BETWEEN_QUESTIONS).filter((part) => kb.words.terms(part).length > 0);
-  return parts.length > 1 && parts.length <= MOST_PARTS ? parts.map((part) => part.trim()) : [];
+/** A part this short that begins with a word of the part before may share that part's beginning. */
+const MOST_ELLIPTIC_WORDS = 4;
+
+interface Part {
+  part: string;
+  match: Match<Entry> | undefined;
+}
+
+/** The parts of a text that ask something, with their best matches: none when it asks one thing. */
+function questionParts(kb: Knowledge, text: string): Part[] {
+  const parts = text
+    .split(BETWEEN_QUESTIONS)
+    .map((part) => part.trim())
+    .filter((part) => kb.words.terms(part).length > 0);
+  if (parts.length < 2 || parts.length > MOST_PARTS) return [];
+  return parts.map((part, i) => {
+    const alone = { part, match: kb.matcher.best(part) };
+    const shared = i > 0 ? withSharedBeginning(parts[i - 1], part) : undefined;
+    if (!shared) return alone;
+    // "học bổng thì sao" after "đóng học phí ở đâu" is no "đóng học bổng": the reading that is
+    // understood better wins.
+    const match = kb.matcher.best(shared);
+    return (match?.confidence ?? 0) >= (alone.match?.confidence ?? 0)
+      ? { part: shared, match }
+      : alone;
+  });
+}
+
+/**
+ * "sđt phòng đào tạo và phòng ctsv" asks for the phone number of both: a short part that begins
+ * with a word of the part before, other than its first, may be read with what precedes that word.
+ */
+function withSharedBeginning(before: string, part: string): string | undefined {
+  const words = part.split(/\s+/);
+  if (words.length > MOST_ELLIPTIC_WORDS) return undefined;
+  const earlier = before.split(/\s+/);
+  const at = earlier.findIndex((word, i) => i > 0 && fold(word) === fold(words[0]));
+  return at > 0 ? [...earlier.slice(0, at), part].join(' ') : undefined;
 }

@@ -44,6 +44,8 @@ const knowledgeSchema = z
       confirmed: text,
       declined: text,
       invalid: text,
+      /** When the request could not be stored: no confirmation, a request to try again later. */
+      failed: text,
     }),
     notices: z.object({ tooLong: text, slowDown: text }),
   })

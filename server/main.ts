@@ -11,8 +11,14 @@
  *                                  client reached the chat server at, with PORTAL_PORT
  *   KB_PATH            server/data/knowledge.json   knowledge base, reloaded when it changes
  *   DB_PATH            server/var/velq.sqlite       SQLite file of leads and unanswered questions
+ *   DB_MAX_MB          1024        the database stops growing at about this size
+ *   RETENTION_DAYS     180         leads and unanswered questions older than this are deleted,
+ *                                  at start and daily
+ *   TRUST_PROXY        0           proxies in front of the chat server whose X-Forwarded-For
+ *                                  gives the client's address (true: 1); 0 ignores the header
  *   LOG_LEVEL          info        pino level: fatal, error, warn, info, debug, trace or silent
- * Relative paths are taken from the current directory. Ctrl-C or SIGTERM stops cleanly.
+ * Relative paths are taken from the current directory. Ctrl-C or SIGTERM stops cleanly: no new
+ * connections, what has arrived is answered, the apps are sent to reconnect, the store is flushed.
  * `npm start` (scripts/start.ts) adds the web app on WEB_PORT (8081), bound to HOST.
  */
 import type { Server } from 'node:http';
@@ -24,7 +30,7 @@ import { startChatServer, type RunningServer } from './chatServer';
 import { KnowledgeFile } from './knowledgeFile';
 import { createLogger } from './log';
 import { startPortal } from './portal';
-import { ChatStore } from './store';
+import { SqliteStore } from './store';
 
 export interface Settings {
   host: string;
@@ -35,6 +41,9 @@ export interface Settings {
   portalPublicUrl?: string;
   kbPath: string;
   dbPath: string;
+  dbMaxBytes: number;
+  retentionDays: number;
+  trustedProxies: number;
 }
 
 const SERVER_DIR = __dirname;
@@ -53,6 +62,24 @@ export function readPort(env: NodeJS.ProcessEnv, name: string, fallback: number)
     throw new Error(`${name}=${value} is no TCP port`);
   }
   return port;
+}
+
+/** A whole number of at least `min` from the environment; anything else stops the start. */
+function readCount(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 0): number {
+  const value = setting(env, name);
+  if (!value) return fallback;
+  const count = Number(value);
+  if (!Number.isSafeInteger(count) || count < min) {
+    throw new Error(`${name}=${value} is no whole number of at least ${min}`);
+  }
+  return count;
+}
+
+function readProxies(env: NodeJS.ProcessEnv): number {
+  const value = setting(env, 'TRUST_PROXY').toLowerCase();
+  if (value === 'true') return 1;
+  if (value === 'false') return 0;
+  return readCount(env, 'TRUST_PROXY', 0);
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -75,6 +102,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     portalPublicUrl: publicUrl || undefined,
     kbPath: file('KB_PATH', path.join(SERVER_DIR, 'data', 'knowledge.json')),
     dbPath: file('DB_PATH', path.join(SERVER_DIR, 'var', 'velq.sqlite')),
+    dbMaxBytes: readCount(env, 'DB_MAX_MB', 1024, 1) * 1024 * 1024,
+    retentionDays: readCount(env, 'RETENTION_DAYS', 180, 1),
+    trustedProxies: readProxies(env),
   };
 }
 
@@ -84,7 +114,11 @@ export interface Services {
   stop(): Promise<void>;
 }
 
-/** Opens the database and the knowledge base, then starts the portal and the chat server. */
+/**
+ * Opens the database and the knowledge base, then starts the portal and the chat server. `stop`
+ * closes them in the reverse order: the chat server answers what has arrived before the store,
+ * which it writes to, is flushed and closed.
+ */
 export async function startServices(settings: Settings, logger: Logger): Promise<Services> {
   const closers: (() => unknown)[] = [];
   const stop = async () => {
@@ -92,7 +126,12 @@ export async function startServices(settings: Settings, logger: Logger): Promise
     closers.length = 0;
   };
   try {
-    const store = new ChatStore(settings.dbPath);
+    const store = await SqliteStore.open({
+      file: settings.dbPath,
+      maxBytes: settings.dbMaxBytes,
+      retentionDays: settings.retentionDays,
+      logger,
+    });
     closers.push(() => store.close());
     const knowledge = new KnowledgeFile(settings.kbPath, logger).watch();
     closers.push(() => knowledge.close());
@@ -109,6 +148,7 @@ export async function startServices(settings: Settings, logger: Logger): Promise
       store,
       portal: { publicUrl: settings.portalPublicUrl, port: portalPort },
       origins: settings.origins,
+      trustedProxies: settings.trustedProxies,
       logger,
     });
     closers.push(() => chat.close());
@@ -135,7 +175,10 @@ export function stopOnSignals(stop: () => Promise<void>, logger: Logger): void {
     stopping = true;
     logger.info({ signal }, 'stopping');
     stop().then(
-      () => process.exit(0),
+      () => {
+        logger.info('stopped');
+        process.exit(0);
+      },
       (error: unknown) => {
         logger.error({ err: error }, 'stopped with an error');
         process.exit(1);

@@ -14,8 +14,9 @@ export interface Match<T> {
   /** 0..1: 1 when the question is one of the entry's phrasings up to folding. */
   confidence: number;
   /**
-   * Words of the question that the knowledge base has never seen and that this entry does not
-   * match even approximately: the question may be about something else ("Bách Khoa", "wifi").
+   * Words of the question that the knowledge base has never seen, or names that a single entry
+   * mentions, and that this entry does not match even approximately: the question may be about
+   * something else ("Bách Khoa", "wifi", "học phí FPT").
    */
   unknown: string[];
 }
@@ -52,9 +53,10 @@ const COMMON = 0.5;
  * harmonic mean. It is 1 for a phrasing of the entry up to folding, shorthand and filler, and
  * falls with every missing or extra meaningful term.
  *
- * Every term of the question counts. One that the knowledge base has never seen, and that the
- * candidate does not match even approximately, is also reported as `unknown`: the question may be
- * about something else, however well the rest of it matches.
+ * Every term of the question counts. One that the knowledge base has never seen, or a name or
+ * acronym that a single entry phrases, and that the candidate does not match even approximately,
+ * is also reported as `unknown`: the question may be about something else, however well the rest
+ * of it matches.
  */
 /** One way of asking for an entry: its terms in order, and each distinct term's weight. */
 interface Phrasing {
@@ -196,11 +198,22 @@ export class Matcher<T extends Phrased> {
       entry: this.entries.get(result.id as string)!,
       confidence: sum ? (2 * questionShare * phrasingShare) / sum : 0,
       unknown: [...counted.keys()].filter(
-        (term) => !this.idf.has(term) && !found.has(term) && !this.words.isCommon(term),
+        (term) =>
+          // The rarest weight: a term of one entry alone, or of none.
+          (!this.idf.has(term) || (this.weight(term) >= this.rareIdf && !VIETNAMESE.test(term))) &&
+          !found.has(term) &&
+          !this.words.isCommon(term),
       ),
     };
   }
 }
+
+/**
+ * A folded Vietnamese syllable. What is not one is a name or an acronym ("FPT", "UEH"), the
+ * subject of the question even when one entry happens to mention it ("học bổng FPT").
+ */
+const VIETNAMESE =
+  /^(b|ch?|d|gh?|gi|h|kh?|l|m|ngh?|nh?|ph?|qu|r|s|t[hr]?|v|x)?[aeiouy]+(ch?|m|ng?|nh|p|t)?$/;
 
 /** The share of a phrasing's neighbouring syllables that are neighbours in the question too. */
 function inOrderShare(phrasing: string[], pairs: Set<string>): number {

@@ -1,5 +1,5 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -85,6 +85,14 @@ describe('portal stand-in', () => {
     expect(reply.body.toString()).toBe('Not found');
   });
 
+  it('sends a range of a picture', async () => {
+    const whole = readFileSync(path.join(PORTAL_FILES, pictures[0].path));
+    const reply = await request(port, pictures[0].path, { headers: { Range: 'bytes=10-19' } });
+    expect(reply.status).toBe(206);
+    expect(reply.headers['content-range']).toBe(`bytes 10-19/${whole.length}`);
+    expect(reply.body).toEqual(whole.subarray(10, 20));
+  });
+
   it('refuses to change anything', async () => {
     const reply = await request(port, pictures[0].path, { method: 'DELETE' });
     expect(reply.status).toBe(405);
@@ -108,5 +116,38 @@ describe('static files of the web app', () => {
     expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(reply.body.toString()).toContain('VELQ Chatbot');
     await closeHttp(server);
+  });
+});
+
+describe('links inside the root', () => {
+  let server: http.Server;
+  let port: number;
+  beforeAll(async () => {
+    const outside = tempDir();
+    writeFileSync(path.join(outside, 'secret.png'), 'not for the portal');
+    const root = tempDir();
+    mkdirSync(path.join(root, 'kb'));
+    writeFileSync(path.join(root, 'kb', 'real.png'), 'a picture');
+    symlinkSync(path.join(outside, 'secret.png'), path.join(root, 'kb', 'out.png'));
+    symlinkSync(outside, path.join(root, 'kb', 'outdir'));
+    symlinkSync(path.join(root, 'kb', 'real.png'), path.join(root, 'kb', 'alias.png'));
+    ({ server } = await startPortal({ port: 0, host: '127.0.0.1', root }));
+    port = (server.address() as { port: number }).port;
+  });
+  afterAll(() => closeHttp(server));
+
+  it.each(['/kb/out.png', '/kb/outdir/secret.png'])(
+    'are not followed out of it: %s',
+    async (link) => {
+      const reply = await request(port, link);
+      expect(reply.status).toBe(404);
+      expect(reply.body.toString()).toBe('Not found');
+    },
+  );
+
+  it('are followed within it', async () => {
+    const reply = await request(port, '/kb/alias.png');
+    expect(reply.status).toBe(200);
+    expect(reply.body.toString()).toBe('a picture');
   });
 });

@@ -3,7 +3,7 @@ import { respond, ALL_TOPICS } from './dialog';
 import { fold, syllables } from './fold';
 import type { OutMessage } from './protocol';
 import { readKnowledge } from './knowledgeFile';
-import { grade, HELD_OUT, type Graded } from './searchQuality';
+import { grade, HELD_OUT, SECOND_HELD_OUT, type Graded } from './searchQuality';
 import { Words } from './searchWords';
 import { REAL_KB } from './test-fixtures/chatHarness';
 
@@ -50,6 +50,12 @@ describe("the students' words", () => {
     // A lone "a" is the A of a building or a grade unless the whole question has no accents.
     ['điểm A là bao nhiêu ạ', 'diem a la bao nhieu'],
     ['phòng K1.001 ở tòa nào', 'phong k1 001 o toa nao'],
+    // "đóng hp" is the fee; "đk hp" the course. "tín" is tín chỉ, the "tin" of "thông tin" is not.
+    ['đóng hp ở đâu', 'dong hoc phi o dau'],
+    ['đk hp bị lỗi', 'dang ki hoc phan bi loi'],
+    ['học phí một tín hay 1 tín chỉ', 'hoc phi 1 tin chi hay 1 tin chi'],
+    ['thông tin tuyển sinh', 'thong tin tuyen sinh'],
+    ['mail phòng đào tạo', 'email phong dao tao'],
     ['cho em hỏi với ạ', ''],
     ['😀😀 ??? !!!', ''],
   ])('%j is matched as %j', (text, terms) => {
@@ -244,6 +250,50 @@ const QUALITY: readonly Graded[] = [
   ['mua laptop cho sinh viên ở đâu rẻ', []],
   ['phòng trọ gần trường giá bao nhiêu', []],
   ['làm visa du học úc', []],
+  // Written before the knowledge base was read, with the second held-out set in searchQuality.ts.
+  ['cho em hỏi phòng đào tạo ở đâu ạ', ['vi-tri-phong-dao-tao']],
+  ['sdt phong ke toan la gi', ['sdt-ke-toan']],
+  ['hạn đóng hp kì này khi nào ạ', ['hoc-phi-han-dong']],
+  ['e là con thương binh thì có dc miễn giảm học phí ko ạ', ['mien-giam-doi-tuong']],
+  ['chỉ tiêu tuyển sinh năm nay bao nhiêu', ['chi-tieu-tuyen-sinh']],
+  ['điểm chuẩn năm ngoái ngành cntt bn ạ', ['diem-chuan-2018']],
+  ['trường có clb nào hay ko ạ', ['clb-danh-sach']],
+  ['muốn vào clb tiếng anh thì đăng ký sao', ['clb-tieng-anh', 'clb-tham-gia']],
+  ['có ielts 6.0 thì dc miễn học tiếng anh ko ạ', ['mien-tieng-anh', 'quy-doi-diem-tieng-anh']],
+  ['toeic 450 quy đổi được mấy điểm', ['quy-doi-diem-tieng-anh']],
+  ['bao nhiêu điểm thì bị rớt môn', ['diem-qua-mon']],
+  ['bị buộc thôi học khi nào v ad', ['buoc-thoi-hoc']],
+  ['dkhp ở đâu ạ', ['dang-ky-hoc-phan']],
+  ['khi nào đkhp hk2', ['dot-dang-ky']],
+  ['học lại 1 tín bao nhiêu tiền', ['hoc-phi-hoc-lai']],
+  ['điểm rèn luyện bao nhiêu thì dc học bổng', ['hoc-bong-khuyen-khich', 'diem-ren-luyen']],
+  ['sv bị kỷ luật những trường hợp nào', ['hinh-thuc-ky-luat']],
+  ['làm sao liên hệ gv bộ môn ạ', ['lien-he-giang-vien']],
+  ['đoàn trường có hoạt động gì ko ạ', ['doan-hoi', 'mua-he-xanh']],
+  ['đội cờ đỏ làm gì vậy', ['doi-co-do']],
+  ['căn tin mở cửa mấy giờ', ['can-tin']],
+  ['ktx 1 tháng bn tiền ạ', ['ky-tuc-xa-gia']],
+  ['xin mẫu đơn xin nghỉ học tạm thời', ['don-bao-luu', 'bieu-mau-o-dau']],
+  ['làm lại thẻ sv thì làm sao ạ', ['the-sinh-vien']],
+  ['email của trường là gì ạ', ['email-phong-ban']],
+  ['có học hè ko ad', ['hoc-he']],
+  ['hoc phi bach khoa bao nhieu', []],
+  ['điểm chuẩn đại học kinh tế năm nay bn', []],
+  ['lịch thi bằng lái xe máy tháng này', []],
+  ['thời tiết hôm nay sao ad', []],
+  ['quán cà phê nào gần trường ngon', []],
+  ['sdt phòng đào tạo và phòng ctsv', ['sdt-phong-giao-vu', 'sdt-ctsv']],
+  ['ktx ở đâu, giá bao nhiêu', ['ky-tuc-xa-gia', 'ky-tuc-xa-dang-ky']],
+  ['cho em hỏi chuẩn tiếng anh đầu vào với đầu ra ạ', ['tieng-anh-dau-vao', 'tieng-anh-dau-ra']],
+  ['bị cảnh cáo học vụ là sao ạ', ['canh-bao-hoc-vu']],
+  ['tn cần điều kiện gì', ['dieu-kien-tot-nghiep']],
+  ['truong co dao tao he vua lam vua hoc k', ['he-dao-tao']],
+  ['clc học phí bao nhiêu', ['hoc-phi-chat-luong-cao']],
+  ['😀😀', []],
+  ['phòng y tế ở đâu v', ['vi-tri-tram-y-te']],
+  ['muốn chuyển ngành thì làm sao ạ', ['don-chuyen-nganh']],
+  ['lên lớp cần bao nhiêu tín chỉ', ['len-lop-luu-ban']],
+  ['học bổng ngoài ngân sách có ko ạ', ['hoc-bong-doanh-nghiep']],
 ];
 
 /**
@@ -252,6 +302,7 @@ const QUALITY: readonly Graded[] = [
  * instead of the answer.
  */
 const MISSED: readonly Graded[] = [
+  ['cho e xin mail thầy chủ nhiệm khoa cntt', ['lien-he-giang-vien', 'co-van-hoc-tap']],
   ['ielts 5.0 có đủ ra trường ko', ['tieng-anh-dau-ra', 'quy-doi-diem-tieng-anh']],
   ['bị F môn triết phải làm sao', ['hoc-lai']],
   ['học phí ngành ngôn ngữ anh', ['hoc-phi-muc', 'hoc-phi-mot-hoc-ky']],
@@ -278,8 +329,8 @@ describe('search quality on the knowledge base', () => {
 
   it('held-out questions are graded against entries that exist', () => {
     const ids = new Set(entries.map((e) => e.id));
-    const unknown = [...HELD_OUT, ...QUALITY, ...MISSED].flatMap(([, answeredBy]) =>
-      answeredBy.filter((id) => !ids.has(id)),
+    const unknown = [...HELD_OUT, ...SECOND_HELD_OUT, ...QUALITY, ...MISSED].flatMap(
+      ([, answeredBy]) => answeredBy.filter((id) => !ids.has(id)),
     );
     expect(unknown).toEqual([]);
   });
@@ -308,6 +359,10 @@ describe('questions without a sure answer', () => {
     'điểm chuẩn đại học y dược tphcm',
     'làm hộ chiếu ở đâu',
     'lịch thi bằng lái xe máy a1',
+    'học phí trường fpt bao nhiêu',
+    'học phí ueh',
+    'học phí đại học quốc gia bao nhiêu',
+    'ktx đại học quốc gia giá bao nhiêu',
     'hôm nay ăn gì',
   ])('a question about another institution or thing (%s) gets no confident answer', (question) => {
     expect(grade(kb, [question, []])).toBe('unanswered');
@@ -368,6 +423,11 @@ describe('two questions in one', () => {
       'điểm rèn luyện tính sao với lại cách tính gpa',
       ['diem-ren-luyen', 'diem-trung-binh-tich-luy'],
     ],
+    // The second half shares the first half's beginning.
+    ['sdt phòng đào tạo và phòng ctsv', ['sdt-phong-giao-vu', 'sdt-ctsv']],
+    ['chuẩn tiếng anh đầu vào với đầu ra', ['tieng-anh-dau-vao', 'tieng-anh-dau-ra']],
+    // …unless it is understood better alone.
+    ['đóng học phí ở đâu và học bổng thì sao', ['hoc-phi-cach-dong', 'hoc-bong-khuyen-khich']],
   ])('%j gets both answers', (question, ids) => {
     expect(ask(question)).toEqual(
       ids.map((id) => expect.objectContaining({ type: 1, message: entry(id).answer })),

@@ -57,7 +57,7 @@ export const HELD_OUT: readonly Graded[] = [
   ['học lại 1 tín chỉ bao nhiêu tiền', ['hoc-phi-hoc-lai']],
   ['muốn bảo lưu thì làm sao', ['don-bao-luu']],
   ['bhyt sinh viên đóng bao nhiêu', ['bao-hiem-y-te']],
-  ['đk tốt nghiệp gồm những gì', []],
+  ['đk tốt nghiệp gồm những gì', ['dieu-kien-tot-nghiep']],
   ['trường có những ngành nào', ['nganh-dao-tao']],
   ['vay vốn sinh viên cần giấy tờ gì', ['xac-nhan-vay-von']],
   ['gửi xe máy trong trường mất phí ko', []],
@@ -76,4 +76,34 @@ export const HELD_OUT: readonly Graded[] = [
   ['trường có ký túc xá cho nữ không vậy ạ', ['ky-tuc-xa-gia', 'ky-tuc-xa-dang-ky']],
   ['điểm chuẩn ngành QTKD', ['diem-chuan-2018']],
   ['nghỉ học bao nhiêu buổi thì bị cấm thi', []],
+];
+
+/**
+ * A second set, written the same way before the knowledge base was read, after the first had been
+ * looked at: every third of seventy newcomers' questions. Never tuned on either.
+ */
+export const SECOND_HELD_OUT: readonly Graded[] = [
+  ['hp 1 tín chỉ bn tiền v ad', ['hoc-phi-muc']],
+  ['trường mình có những ngành nào vậy ad', ['nganh-dao-tao']],
+  ['sdt tuyen sinh', ['sdt-tuyen-sinh', 'lien-he-tuyen-sinh']],
+  ['chuẩn đầu ra tiếng anh là bao nhiêu vậy ạ', ['tieng-anh-dau-ra']],
+  ['điểm tb tích lũy tính sao ạ', ['diem-trung-binh-tich-luy']],
+  ['thi cuối kì là tự luận hay trắc nghiệm ạ', ['hinh-thuc-thi']],
+  ['muốn học cải thiện điểm thì làm sao ạ', ['hoc-cai-thien']],
+  ['học bổng khuyến khích học tập xét như thế nào ạ', ['hoc-bong-khuyen-khich']],
+  ['xem tkb ở đâu v', ['xem-thoi-khoa-bieu']],
+  ['phòng ctsv ở đâu', ['vi-tri-phong-ctsv']],
+  ['xe buýt nào đi tới trường ạ', ['xe-buyt']],
+  ['đăng ký ở ktx như thế nào', ['ky-tuc-xa-dang-ky']],
+  ['xin giấy xác nhận sinh viên ở đâu ạ', ['giay-xac-nhan-sinh-vien']],
+  ['nhập học cần mang giấy tờ gì ạ', ['ho-so-nhap-hoc']],
+  ['làm hộ chiếu ở đâu ạ', []],
+  ['ad có ny chưa', []],
+  ['học phí bn và hạn đóng khi nào ạ', ['hoc-phi-muc', 'hoc-phi-han-dong', 'hoc-phi-mot-hoc-ky']],
+  ['thi lại có mất tiền ko ạ', ['hoc-phi-hoc-lai', 'hoc-lai']],
+  ['hok phí năm nay tăng ko ạ', ['hoc-phi-muc', 'hoc-phi-mot-hoc-ky']],
+  ['hello, what are the tuition fees?', []],
+  ['thư viện mở cửa mấy h ạ', ['thu-vien-gio-mo-cua']],
+  ['bảo lưu kết quả học tập cần thủ tục gì', ['don-bao-luu']],
+  ['dc miễn giảm hp thì cần nộp giấy tờ j', ['mien-giam-ho-so']],
 ];

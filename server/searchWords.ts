@@ -40,30 +40,36 @@ const WITH_NUMBER = /^(\p{L}{2,})(\p{N}+)$/u;
  * The students' own words, made comparable with the knowledge base's: shorthand is written out,
  * then filler is dropped, on both sides of every comparison alike.
  *
- * Shorthand is looked up by its folded form ("sđt" and "sdt" alike). Filler is looked up as typed,
- * because a lone syllable folds onto words that matter: "ạ" onto the "A" of "khu A", "nha" (nhé)
- * onto "nhà". Phrases of two syllables or more ("cho em hoi") are unambiguous and also match folded, and
- * so does everything in a question typed without any diacritics, where "vay a" can only be "vậy ạ".
+ * Shorthand is looked up by its folded form ("ktx", "thi lai"), except a lone syllable written
+ * with diacritics, which is looked up as typed: "tín" (tín chỉ) must not catch the "tin" of
+ * "thông tin", so "sđt" and "sdt" are listed apart. Shorthand already written out ("tín chỉ")
+ * stays as it is.
+ *
+ * Filler is looked up as typed, because a lone syllable folds onto words that matter: "ạ" onto the
+ * "A" of "khu A", "nha" (nhé) onto "nhà". Phrases of two syllables or more ("cho em hoi") are
+ * unambiguous and also match folded, and so does everything in a question typed without any
+ * diacritics, where "vay a" can only be "vậy ạ".
  */
 export class Words {
   static readonly NONE = new Words({ shorthand: {}, filler: [], common: [] });
 
+  /** By the folded key. */
   private readonly shorthand = new Map<string, Syllable[]>();
+  /** Lone syllables with diacritics, by the key as typed. */
+  private readonly accented = new Map<string, Syllable[]>();
   private readonly longestShorthand: number;
   private readonly filler: Syllable[][];
   private readonly common: Set<string>;
 
   constructor(data: WordsData) {
     for (const [short, long] of Object.entries(data.shorthand)) {
-      this.shorthand.set(
-        split(short)
-          .map((s) => s.folded)
-          .join(' '),
-        split(long),
-      );
+      const syllables = split(short);
+      if (syllables.length === 1 && syllables[0].typed !== fold(syllables[0].typed))
+        this.accented.set(syllables[0].typed, split(long));
+      else this.shorthand.set(syllables.map((s) => s.folded).join(' '), split(long));
     }
     this.longestShorthand = Math.max(
-      0,
+      Math.min(1, this.accented.size),
       ...[...this.shorthand.keys()].map((k) => k.split(' ').length),
     );
     // Longest first, so that "cho em hỏi" goes as a whole before "em" alone.
@@ -110,12 +116,21 @@ export class Words {
     for (let i = 0; i < syllables.length; ) {
       let taken = 0;
       for (let n = Math.min(this.longestShorthand, syllables.length - i); n > 0 && !taken; n -= 1) {
-        const key = syllables
-          .slice(i, i + n)
-          .map((s) => s.folded)
-          .join(' ');
-        const long = this.shorthand.get(key);
-        if (long) {
+        const long =
+          n === 1
+            ? (this.accented.get(syllables[i].typed) ?? this.shorthand.get(syllables[i].folded))
+            : this.shorthand.get(
+                syllables
+                  .slice(i, i + n)
+                  .map((s) => s.folded)
+                  .join(' '),
+              );
+        if (!long) continue;
+        const writtenOut = long.every((s, k) => syllables[i + k]?.folded === s.folded);
+        if (writtenOut) {
+          out.push(...syllables.slice(i, i + long.length));
+          taken = long.length;
+        } else {
           out.push(...long);
           taken = n;
         }

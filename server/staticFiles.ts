@@ -1,23 +1,9 @@
-import { createReadStream, type Stats } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { realpathSync } from 'node:fs';
+import { realpath } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.map': 'application/json',
-};
+import createFileServer from 'serve-static';
 
 export interface StaticOptions {
   root: string;
@@ -41,42 +27,67 @@ function requestPath(url: string): string | undefined {
   return path.posix.normalize('/' + decoded);
 }
 
+const isInside = (root: string, full: string) => full === root || full.startsWith(root + path.sep);
+
 /** Resolves a request path inside root; anything that would leave root resolves to nothing. */
 export function resolveInside(root: string, urlPath: string): string | undefined {
   const normal = requestPath(urlPath);
-  return normal === undefined ? undefined : inside(root, normal);
+  if (normal === undefined) return undefined;
+  const full = path.resolve(root, '.' + normal);
+  return isInside(root, full) ? full : undefined;
 }
 
-function inside(root: string, normalPath: string): string | undefined {
-  const full = path.resolve(root, '.' + normalPath);
-  return full === root || full.startsWith(root + path.sep) ? full : undefined;
-}
-
-async function fileAt(
-  full: string | undefined,
-): Promise<{ file: string; info: Stats } | undefined> {
-  if (!full) return undefined;
+/**
+ * Whether what the path names really lies inside root once every link on the way is followed. A
+ * path that names nothing passes: the file server answers it with "not found".
+ */
+async function reallyInside(root: string, full: string): Promise<boolean> {
   try {
-    const info = await stat(full);
-    if (info.isFile()) return { file: full, info };
-    if (info.isDirectory()) return fileAt(path.join(full, 'index.html'));
+    return isInside(root, await realpath(full));
   } catch {
-    // no such file
+    return true;
   }
-  return undefined;
 }
 
-const notFound = (res: http.ServerResponse) =>
+const notFound = (res: http.ServerResponse) => {
+  res.removeHeader('Cache-Control');
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+};
 
-/** A read-only HTTP handler for the files under root (GET and HEAD only). */
+/**
+ * A read-only HTTP handler for the files under root (GET and HEAD only), with ranges and
+ * conditional requests. Neither dot files nor directories are served, nor anything that a link
+ * inside root points to outside it.
+ */
 export function staticHandler({
   root,
   fallback,
   prefixes,
   cacheControl = () => 'no-cache',
 }: StaticOptions): http.RequestListener {
-  const base = path.resolve(root);
+  let base = path.resolve(root);
+  try {
+    base = realpathSync(base);
+  } catch {
+    // No root yet: nothing is served until it exists, and then by its given path.
+  }
+  const files = createFileServer(base, { index: false, redirect: false, fallthrough: true });
+
+  /** Serves the file of a request path if there is one inside root; false when there is none. */
+  const serveFile = async (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    urlPath: string,
+  ): Promise<boolean> => {
+    const full = resolveInside(base, urlPath);
+    if (!full || !(await reallyInside(base, full))) return false;
+    req.url = urlPath.split('/').map(encodeURIComponent).join('/');
+    return new Promise((resolve) => {
+      res.once('close', () => resolve(true));
+      files(req, res, () => resolve(false));
+    });
+  };
+
   const serve = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -87,36 +98,12 @@ export function staticHandler({
       notFound(res);
       return;
     }
-    const found =
-      (await fileAt(inside(base, urlPath))) ??
-      (fallback ? await fileAt(path.join(base, fallback)) : undefined);
-    if (!found) {
-      notFound(res);
-      return;
-    }
-    const { file, info } = found;
-    const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
-    const headers = {
-      'Cache-Control': cacheControl(urlPath),
-      ETag: etag,
-      'Last-Modified': info.mtime.toUTCString(),
-      'X-Content-Type-Options': 'nosniff',
-    };
-    if (req.headers['if-none-match'] === etag) {
-      res.writeHead(304, headers).end();
-      return;
-    }
-    res.writeHead(200, {
-      ...headers,
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-    });
-    if (req.method === 'HEAD') res.end();
-    // A file removed between stat and read ends the response instead of the process.
-    else
-      createReadStream(file)
-        .on('error', () => res.destroy())
-        .pipe(res);
+    res.setHeader('Cache-Control', cacheControl(urlPath));
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    const served =
+      (await serveFile(req, res, urlPath)) ||
+      (fallback !== undefined && (await serveFile(req, res, '/' + fallback)));
+    if (!served) notFound(res);
   };
   return (req, res) => {
     serve(req, res).catch(() => {

@@ -1,57 +1,166 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
-import Database from 'better-sqlite3';
+import type { Logger } from 'pino';
 
-const SCHEMA = `
-  CREATE TABLE IF NOT EXISTS leads (
-    id INTEGER PRIMARY KEY,
-    email TEXT NOT NULL,
-    question TEXT,
-    created_at TEXT NOT NULL
-  );
-  CREATE TABLE IF NOT EXISTS unanswered (
-    id INTEGER PRIMARY KEY,
-    question TEXT NOT NULL,
-    created_at TEXT NOT NULL
-  );
-`;
+import { readEmailAddress } from './emailAddress';
+import type { StoreOperation, StoreReply, StoreRequest, StoreWorkerData } from './storeWorker';
+
+export interface Lead {
+  email: string;
+  /** The question that found no answer, or null when the student asked for contact without one. */
+  question: string | null;
+}
 
 /**
- * What the chat keeps for the institution: requests to be contacted by an adviser (`leads`;
- * `question` is empty when the student asked for contact without a pending question) and the
- * questions that found no answer (`unanswered`). Times are ISO 8601 in UTC.
+ * What the chat keeps for the institution: requests to be contacted by an adviser (leads) and the
+ * questions that found no answer. The chat never waits for the database except for a lead's
+ * confirmation, and even then only the student who gave the address does.
  */
-export class ChatStore {
-  private readonly db: Database.Database;
-  private readonly insertLead: Database.Statement<[string, string | null, string]>;
-  private readonly insertUnanswered: Database.Statement<[string, string]>;
+export interface ChatStore {
+  /** Resolves once the lead is stored; rejects when it cannot be, after a short wait for a lock. */
+  addLead(lead: Lead, at?: Date): Promise<void>;
+  /** Keeps the question if the database can take it soon; otherwise it is dropped and counted. */
+  addUnanswered(question: string, at?: Date): void;
+  /** Unanswered questions dropped since the start, because the database was locked or full. */
+  readonly dropped: number;
+  /** Finishes every write asked for, then closes. */
+  close(): Promise<void>;
+}
 
-  constructor(file: string) {
-    if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
-    // With WAL this survives a crash of the server after every insert; only a power loss may
-    // take the last few, and no insert waits for the disk while other students wait for answers.
-    this.db.pragma('synchronous = NORMAL');
-    this.db.exec(SCHEMA);
-    this.insertLead = this.db.prepare(
-      'INSERT INTO leads (email, question, created_at) VALUES (?, ?, ?)',
-    );
-    this.insertUnanswered = this.db.prepare(
-      'INSERT INTO unanswered (question, created_at) VALUES (?, ?)',
-    );
+export interface SqliteStoreOptions {
+  file: string;
+  logger: Logger;
+  /** Leads and unanswered questions older than this are deleted, at start and daily. */
+  retentionDays: number;
+  /** The database stops growing at about this size. */
+  maxBytes?: number;
+  /** How long a lead waits for a locked database before the student is told. */
+  leadWaitMs?: number;
+}
+
+/** How long one statement waits for a lock: short, as an unanswered question is not worth more. */
+const BUSY_MS = 50;
+const LEAD_WAIT_MS = 2_000;
+/** Writes waiting for the worker beyond which unanswered questions are dropped at once. */
+const MAX_QUEUED = 500;
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Drops are logged at the first of a run and then every so many, with the total. */
+const LOG_EVERY_DROPS = 100;
+
+const WORKER_FILE = path.join(__dirname, 'storeWorker.ts');
+/** The worker runs the TypeScript module through tsx, under `npm run server` and under Jest alike. */
+const BOOT = `require(${JSON.stringify(require.resolve('tsx/cjs'))}); require(${JSON.stringify(WORKER_FILE)});`;
+
+type Pending = { resolve: (reply: StoreReply) => void };
+
+/** The SQLite store: the database runs on a worker thread; this side only queues and counts. */
+export class SqliteStore implements ChatStore {
+  dropped = 0;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private readonly retention: NodeJS.Timeout;
+  private closing: Promise<void> | undefined;
+
+  private constructor(
+    private readonly worker: Worker,
+    private readonly options: SqliteStoreOptions,
+  ) {
+    worker.on('message', (reply: StoreReply) => {
+      this.pending.get(reply.id)?.resolve(reply);
+      this.pending.delete(reply.id);
+    });
+    worker.on('error', (error) => options.logger.error({ err: error }, 'store worker failed'));
+    worker.on('exit', () => {
+      for (const { resolve } of this.pending.values()) resolve({ id: 0, error: 'store closed' });
+      this.pending.clear();
+    });
+    this.retention = setInterval(() => void this.prune(), DAY_MS).unref();
   }
 
-  addLead(email: string, question: string | null, at = new Date()): void {
-    this.insertLead.run(email, question, at.toISOString());
+  /** Opens (and creates or upgrades) the database, then deletes what is past retention. */
+  static async open(options: SqliteStoreOptions): Promise<SqliteStore> {
+    const worker = new Worker(BOOT, {
+      eval: true,
+      workerData: {
+        file: options.file,
+        busyMs: BUSY_MS,
+        maxBytes: options.maxBytes,
+      } satisfies StoreWorkerData,
+    });
+    const ready = await new Promise<StoreReply>((resolve, reject) => {
+      worker.once('message', resolve);
+      worker.once('error', reject);
+    });
+    if (ready.error) {
+      await worker.terminate();
+      throw new Error(`cannot open the database ${options.file}: ${ready.error}`);
+    }
+    const store = new SqliteStore(worker, options);
+    await store.prune();
+    return store;
+  }
+
+  private request(operation: StoreOperation): Promise<StoreReply> {
+    if (this.closing) return Promise.resolve({ id: 0, error: 'store closed' });
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.pending.set(id, { resolve });
+      this.worker.postMessage({ ...operation, id } satisfies StoreRequest);
+    });
+  }
+
+  async addLead({ email, question }: Lead, at = new Date()): Promise<void> {
+    const address = readEmailAddress(email);
+    if (!address) throw new Error('not an address that can be kept');
+    const reply = await this.request({
+      op: 'lead',
+      email: address,
+      question,
+      at: at.toISOString(),
+      waitMs: this.options.leadWaitMs ?? LEAD_WAIT_MS,
+    });
+    if (reply.error) throw new Error(reply.error);
   }
 
   addUnanswered(question: string, at = new Date()): void {
-    this.insertUnanswered.run(question, at.toISOString());
+    if (this.pending.size >= MAX_QUEUED) {
+      this.drop('the database is falling behind');
+      return;
+    }
+    void this.request({ op: 'unanswered', question, at: at.toISOString() }).then(({ error }) => {
+      if (error) this.drop(error);
+    });
   }
 
-  close(): void {
-    this.db.close();
+  private drop(reason: string): void {
+    this.dropped += 1;
+    if (this.dropped === 1 || this.dropped % LOG_EVERY_DROPS === 0) {
+      this.options.logger.warn(
+        { dropped: this.dropped, reason },
+        'unanswered question not recorded',
+      );
+    }
+  }
+
+  /** Deletes leads and unanswered questions older than the retention period. */
+  async prune(now = new Date()): Promise<void> {
+    const before = new Date(now.getTime() - this.options.retentionDays * DAY_MS).toISOString();
+    const { error, removed } = await this.request({ op: 'deleteBefore', before });
+    if (error) this.options.logger.error({ error }, 'old records not deleted');
+    else if (removed) this.options.logger.info({ removed, before }, 'old records deleted');
+  }
+
+  close(): Promise<void> {
+    if (!this.closing) {
+      clearInterval(this.retention);
+      const id = this.nextId++;
+      // Requests are handled in order, so the close comes after every write already asked for.
+      this.closing = new Promise<void>((resolve) => {
+        this.pending.set(id, { resolve: () => resolve() });
+        this.worker.postMessage({ op: 'close', id } satisfies StoreRequest);
+      }).then(() => this.worker.terminate().then(() => undefined));
+    }
+    return this.closing;
   }
 }

@@ -3,17 +3,44 @@ import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { Writable } from 'node:stream';
+
 import pino, { type Logger } from 'pino';
 import { io, type Socket } from 'socket.io-client';
 
 import { startChatServer, type ChatServerOptions } from '../chatServer';
 import { KnowledgeFile } from '../knowledgeFile';
 import type { OutMessage } from '../protocol';
-import { ChatStore } from '../store';
+import { SqliteStore, type ChatStore } from '../store';
 
 export const REAL_KB = path.join(__dirname, '..', 'data', 'knowledge.json');
 export const FIXTURE_KB = path.join(__dirname, 'knowledge.json');
 export const silent = pino({ level: 'silent' });
+
+/** A logger at the most detailed level that keeps its lines for the test to read. */
+export function capturedLog(): {
+  logger: Logger;
+  text(): string;
+  waitFor(line: string): Promise<void>;
+} {
+  const lines: string[] = [];
+  const sink = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(String(chunk));
+      done();
+    },
+  });
+  const text = () => lines.join('');
+  return {
+    logger: pino({ level: 'trace' }, sink),
+    text,
+    waitFor: (line) =>
+      new Promise((resolve) => {
+        const poll = () => (text().includes(line) ? resolve() : setTimeout(poll, 10));
+        poll();
+      }),
+  };
+}
 
 export function tempDir(): string {
   return mkdtempSync(path.join(os.tmpdir(), 'velq-server-'));
@@ -22,18 +49,30 @@ export function tempDir(): string {
 export interface TestChat {
   port: number;
   knowledge: KnowledgeFile;
+  store: ChatStore;
   close(): Promise<void>;
 }
+
+/** Tests ask faster than a person; the tests of the limits set their own. */
+const GENEROUS = { perSecond: 1000, burst: 1000 };
 
 export async function startTestChat(
   options: {
     kbPath?: string;
     dbPath?: string;
     logger?: Logger;
-  } & Partial<Pick<ChatServerOptions, 'rateLimit' | 'portal' | 'origins'>> = {},
+    /** A store of the test's own; closed with the chat. */
+    store?: ChatStore;
+  } & Partial<Pick<ChatServerOptions, 'limits' | 'portal' | 'origins' | 'trustedProxies'>> = {},
 ): Promise<TestChat> {
   const logger = options.logger ?? silent;
-  const store = new ChatStore(options.dbPath ?? path.join(tempDir(), 'chat.sqlite'));
+  const store =
+    options.store ??
+    (await SqliteStore.open({
+      file: options.dbPath ?? path.join(tempDir(), 'chat.sqlite'),
+      retentionDays: 180,
+      logger,
+    }));
   const knowledge = new KnowledgeFile(options.kbPath ?? REAL_KB, logger);
   const server = await startChatServer({
     port: 0,
@@ -42,17 +81,18 @@ export async function startTestChat(
     store,
     portal: options.portal ?? { port: 18082 },
     origins: options.origins ?? '*',
-    // Tests ask faster than a person; the flood test sets its own limit.
-    rateLimit: options.rateLimit ?? { perSecond: 1000, burst: 1000 },
+    limits: { connection: GENEROUS, address: GENEROUS, ...options.limits },
+    trustedProxies: options.trustedProxies,
     logger,
   });
   return {
     port: server.port,
     knowledge,
+    store,
     close: async () => {
       await server.close();
       knowledge.close();
-      store.close();
+      await store.close();
     },
   };
 }
@@ -65,13 +105,20 @@ export class Client {
     socket.on('message', (payload: { msg: OutMessage }) => this.received.push(payload.msg));
   }
 
-  static connect(port: number, headers?: Record<string, string>): Promise<Client> {
+  static connect(
+    port: number,
+    headers?: Record<string, string>,
+    options: { localAddress?: string; reconnection?: boolean } = {},
+  ): Promise<Client> {
     const socket = io(`http://127.0.0.1:${port}`, {
       transports: ['websocket'],
-      reconnection: false,
+      reconnection: options.reconnection ?? false,
+      reconnectionDelay: 50,
       forceNew: true,
       extraHeaders: headers,
-    });
+      // Loopback has a whole /8: 127.0.0.2 is another client address on the same machine.
+      localAddress: options.localAddress,
+    } as Parameters<typeof io>[1]);
     return new Promise((resolve, reject) => {
       socket.once('connect', () => resolve(new Client(socket)));
       socket.once('connect_error', reject);
@@ -90,6 +137,17 @@ export class Client {
         resolve(replies);
       });
       this.socket.emit('check', { msg: 'abc' });
+    });
+  }
+
+  /** The next `count` messages, for when no `check` can be answered (a spent rate limit). */
+  next(count: number): Promise<OutMessage[]> {
+    return new Promise((resolve) => {
+      const poll = () => {
+        if (this.received.length < count) return void setTimeout(poll, 10);
+        resolve(this.received.splice(0, count));
+      };
+      poll();
     });
   }
 

@@ -1,0 +1,149 @@
+/**
+ * The staff's report from the chat's SQLite store: the most asked questions that found no answer,
+ * and the requests to be contacted by e-mail, of one period.
+ *
+ *   npm run report                                   # the last 30 days, as text
+ *   npm run report -- --from 2026-09-01 --to 2026-09-30 --top 50
+ *   npm run report -- --csv unanswered > unanswered.csv
+ *   npm run report -- --csv leads > leads.csv
+ *
+ * Options: --from and --to (days, both included; by default the 30 days up to today, in UTC),
+ * --top (questions listed, 20), --csv unanswered|leads (that list as CSV instead of the text),
+ * --db (the database; by default DB_PATH, else server/var/velq.sqlite). Addresses are shown in
+ * full: the output is for the staff who write to the students, not for logs.
+ */
+import path from 'node:path';
+
+import { SqliteFile, type LeadRow, type Period, type UnansweredRow } from '../server/sqliteFile';
+
+export interface ReportOptions {
+  db: string;
+  period: Period;
+  top: number;
+  csv?: 'unanswered' | 'leads';
+}
+
+/** Where the server keeps it when DB_PATH is not set. */
+const DEFAULT_DB = path.join(__dirname, '..', 'server', 'var', 'velq.sqlite');
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function dayStart(day: string, name: string): Date {
+  const date = new Date(`${day}T00:00:00.000Z`);
+  if (!DAY.test(day) || Number.isNaN(date.getTime())) {
+    throw new Error(`${name} ${day} is no day such as 2026-09-01`);
+  }
+  return date;
+}
+
+export function parseOptions(
+  args: string[],
+  env: { DB_PATH?: string },
+  now = new Date(),
+): ReportOptions {
+  const values = new Map<string, string>();
+  for (let i = 0; i < args.length; i += 2) {
+    const [name, value] = [args[i], args[i + 1]];
+    if (!['--from', '--to', '--top', '--csv', '--db'].includes(name) || value === undefined) {
+      throw new Error(`unknown option ${name}, or no value after it`);
+    }
+    values.set(name, value);
+  }
+  const today = now.toISOString().slice(0, 10);
+  const to = new Date(dayStart(values.get('--to') ?? today, '--to').getTime() + DAY_MS);
+  const from = values.has('--from')
+    ? dayStart(values.get('--from')!, '--from')
+    : new Date(to.getTime() - 30 * DAY_MS);
+  const top = Number(values.get('--top') ?? 20);
+  if (!Number.isInteger(top) || top < 1)
+    throw new Error(`--top ${values.get('--top')} is no count`);
+  const csv = values.get('--csv');
+  if (csv !== undefined && csv !== 'unanswered' && csv !== 'leads') {
+    throw new Error(`--csv ${csv}: unanswered or leads`);
+  }
+  const db = values.get('--db') ?? (env.DB_PATH?.trim() || DEFAULT_DB);
+  return {
+    db: path.resolve(db),
+    period: { from: from.toISOString(), to: to.toISOString() },
+    top,
+    csv,
+  };
+}
+
+/**
+ * One CSV field, always quoted. A field that a spreadsheet would take for a formula gets a leading
+ * apostrophe: students' questions are free text.
+ */
+function csvField(value: string | number | null): string {
+  let text = value === null ? '' : String(value);
+  if (/^[=+\-@\t\r]/.test(text)) text = "'" + text;
+  return `"${text.replace(/"/g, '""')}"`;
+}
+
+function csv(header: string[], rows: (string | number | null)[][]): string {
+  return [header, ...rows].map((row) => row.map(csvField).join(',')).join('\r\n') + '\r\n';
+}
+
+/** Control characters would drive the terminal: shown as visible code points instead. */
+const printable = (text: string) =>
+  text.replace(/[\p{Cc}\p{Cf}]/gu, (c) => `<U+${c.codePointAt(0)!.toString(16).toUpperCase()}>`);
+
+const when = (iso: string) => iso.slice(0, 16).replace('T', ' ');
+
+function text(period: Period, unanswered: UnansweredRow[], leads: LeadRow[]): string {
+  const lastDay = new Date(new Date(period.to).getTime() - DAY_MS).toISOString().slice(0, 10);
+  const lines = [`Period ${period.from.slice(0, 10)} to ${lastDay} (UTC)`, ''];
+  lines.push(`Most asked questions without an answer (${unanswered.length})`);
+  if (!unanswered.length) lines.push('  none');
+  for (const row of unanswered) {
+    lines.push(
+      `  ${String(row.count).padStart(5)}  last ${when(row.lastAt)}  ${printable(row.question)}`,
+    );
+  }
+  lines.push('', `Requests to be contacted by e-mail (${leads.length})`);
+  if (!leads.length) lines.push('  none');
+  for (const lead of leads) {
+    const question = lead.question === null ? '(no question)' : printable(lead.question);
+    lines.push(`  ${when(lead.createdAt)}  ${printable(lead.email)}  ${question}`);
+  }
+  return lines.join('\n') + '\n';
+}
+
+export function report(options: ReportOptions): string {
+  let db: SqliteFile;
+  try {
+    db = new SqliteFile(options.db, { busyMs: 2_000 }, true);
+  } catch (error) {
+    throw new Error(`cannot read the database ${options.db}: ${String(error)}`);
+  }
+  try {
+    const unanswered = options.csv === 'leads' ? [] : db.topUnanswered(options.period, options.top);
+    const leads = options.csv === 'unanswered' ? [] : db.leads(options.period);
+    if (options.csv === 'unanswered') {
+      return csv(
+        ['question', 'count', 'last_asked_utc'],
+        unanswered.map((row) => [row.question, row.count, row.lastAt]),
+      );
+    }
+    if (options.csv === 'leads') {
+      return csv(
+        ['created_utc', 'email', 'question'],
+        leads.map((lead) => [lead.createdAt, lead.email, lead.question]),
+      );
+    }
+    return text(options.period, unanswered, leads);
+  } finally {
+    db.close();
+  }
+}
+
+if (require.main === module) {
+  try {
+    process.stdout.write(
+      report(parseOptions(process.argv.slice(2), { DB_PATH: process.env.DB_PATH })),
+    );
+  } catch (error) {
+    process.stderr.write(`report: ${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,171 @@
+import { chmodSync, closeSync, mkdirSync, openSync } from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { questionKey } from './questionKey';
+
+/**
+ * Version 1: unanswered questions grouped by their folded text and day, instead of a row per ask.
+ * `question` is the latest wording; `last_at` the time of the latest ask that day.
+ */
+const SCHEMA = `
+  CREATE TABLE IF NOT EXISTS leads (
+    id INTEGER PRIMARY KEY,
+    email TEXT NOT NULL,
+    question TEXT,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS leads_created_at ON leads (created_at);
+  CREATE TABLE IF NOT EXISTS unanswered_by_day (
+    folded TEXT NOT NULL,
+    day TEXT NOT NULL,
+    question TEXT NOT NULL,
+    count INTEGER NOT NULL,
+    last_at TEXT NOT NULL,
+    PRIMARY KEY (folded, day)
+  ) WITHOUT ROWID;
+  CREATE INDEX IF NOT EXISTS unanswered_by_day_day ON unanswered_by_day (day);
+`;
+
+/** The first version kept one row per unanswered ask. */
+const FROM_VERSION_0 = `
+  INSERT INTO unanswered_by_day (folded, day, question, count, last_at)
+    SELECT folded_key(question), substr(created_at, 1, 10), question, COUNT(*), MAX(created_at)
+    FROM unanswered GROUP BY 1, 2;
+  DROP TABLE unanswered;
+`;
+
+export interface SqliteOptions {
+  /** How long one statement waits for another connection's lock before it gives up. */
+  busyMs: number;
+  /** The database stops growing at about this size; further writes fail as on a full disk. */
+  maxBytes?: number;
+}
+
+export interface UnansweredRow {
+  question: string;
+  count: number;
+  lastAt: string;
+}
+
+export interface LeadRow {
+  email: string;
+  question: string | null;
+  createdAt: string;
+}
+
+/** A period of the report: times in ISO 8601, `from` included, `to` excluded. */
+export interface Period {
+  from: string;
+  to: string;
+}
+
+/** Creates the folder and the file for the server's user only, before SQLite opens the file. */
+function createPrivately(file: string): void {
+  mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+  closeSync(openSync(file, 'a', 0o600));
+  // A file left by an earlier version may be readable by everyone. SQLite gives its -wal and
+  // -shm files the permissions of the database file.
+  chmodSync(file, 0o600);
+}
+
+/**
+ * The chat's SQLite database, used synchronously: by the store's worker thread, and by the staff's
+ * report. Times are ISO 8601 in UTC.
+ */
+export class SqliteFile {
+  private readonly db: Database.Database;
+  private readonly insertLead: Database.Statement<[string, string | null, string]>;
+  private readonly upsertUnanswered: Database.Statement<
+    [{ folded: string; question: string; at: string }]
+  >;
+
+  constructor(file: string, options: SqliteOptions, readonly = false) {
+    if (!readonly) createPrivately(file);
+    this.db = new Database(file, { timeout: options.busyMs, readonly, fileMustExist: readonly });
+    if (!readonly) this.migrate();
+    if (options.maxBytes) this.limitSize(options.maxBytes);
+    this.insertLead = this.db.prepare(
+      'INSERT INTO leads (email, question, created_at) VALUES (?, ?, ?)',
+    );
+    this.upsertUnanswered = this.db.prepare(`
+      INSERT INTO unanswered_by_day (folded, day, question, count, last_at)
+        VALUES (@folded, substr(@at, 1, 10), @question, 1, @at)
+        ON CONFLICT (folded, day) DO UPDATE
+          SET count = count + 1, question = excluded.question, last_at = excluded.last_at
+    `);
+  }
+
+  private migrate(): void {
+    this.db.pragma('journal_mode = WAL');
+    // With WAL this survives a crash of the server after every insert; only a power loss may
+    // take the last few.
+    this.db.pragma('synchronous = NORMAL');
+    this.db.function('folded_key', (text: unknown) => questionKey(String(text)));
+    const version = this.db.pragma('user_version', { simple: true }) as number;
+    if (version >= 1) return;
+    this.db.transaction(() => {
+      const old = this.db
+        .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'unanswered'")
+        .get();
+      this.db.exec(SCHEMA);
+      if (old) this.db.exec(FROM_VERSION_0);
+      this.db.pragma('user_version = 1');
+    })();
+  }
+
+  /** A limit below the present size keeps the present size: SQLite never shrinks the file for it. */
+  private limitSize(maxBytes: number): void {
+    const pageSize = this.db.pragma('page_size', { simple: true }) as number;
+    this.db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / pageSize))}`);
+  }
+
+  addLead(email: string, question: string | null, at: string): void {
+    this.insertLead.run(email, question, at);
+  }
+
+  addUnanswered(question: string, at: string): void {
+    this.upsertUnanswered.run({ folded: questionKey(question) || question, question, at });
+  }
+
+  /** Deletes what was recorded before the given time; returns how many rows went. */
+  deleteBefore(before: string): number {
+    return this.db.transaction(
+      () =>
+        this.db.prepare('DELETE FROM leads WHERE created_at < ?').run(before).changes +
+        this.db.prepare('DELETE FROM unanswered_by_day WHERE last_at < ?').run(before).changes,
+    )();
+  }
+
+  /** The most asked unanswered questions of the period, most asked first. */
+  topUnanswered({ from, to }: Period, limit: number): UnansweredRow[] {
+    return this.db
+      .prepare(
+        `SELECT (SELECT question FROM unanswered_by_day AS latest
+                   WHERE latest.folded = u.folded AND last_at >= @from AND last_at < @to
+                   ORDER BY last_at DESC LIMIT 1) AS question,
+                SUM(count) AS count, MAX(last_at) AS lastAt
+           FROM unanswered_by_day AS u
+          WHERE last_at >= @from AND last_at < @to
+          GROUP BY folded
+          ORDER BY count DESC, lastAt DESC
+          LIMIT @limit`,
+      )
+      .all({ from, to, limit }) as UnansweredRow[];
+  }
+
+  /** The e-mail requests of the period, oldest first. */
+  leads({ from, to }: Period): LeadRow[] {
+    return this.db
+      .prepare(
+        `SELECT email, question, created_at AS createdAt FROM leads
+          WHERE created_at >= ? AND created_at < ? ORDER BY created_at, id`,
+      )
+      .all(from, to) as LeadRow[];
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}
