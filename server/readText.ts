@@ -1,3 +1,4 @@
+/** The server's reading of what the app sends in a `text` event. */
 const MAX_TEXT_LENGTH = 2000;
 
 export type Inbound =

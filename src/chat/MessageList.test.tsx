@@ -159,9 +159,9 @@ describe('MessageList', () => {
     expect(atStart()).toBe(start[1]);
 
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
-    const answer: ConversationEntry = { user: 1, content: 'Hỏi nữa', time: 2 };
-    rerender([...start, answer]);
-    expect(atStart()).toBe(answer);
+    const question: ConversationEntry = { user: 1, content: 'Hỏi nữa', time: 2 };
+    rerender([...start, question]);
+    expect(atStart()).toBe(question);
     fireEvent(list, 'contentSizeChange', 360, 900);
     expect(scrolled).toHaveBeenLastCalledWith({ offset: 0, animated: true });
     scrolled.mockRestore();
