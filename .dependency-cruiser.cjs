@@ -8,6 +8,16 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    {
+      name: 'no-test-support-in-the-app',
+      severity: 'error',
+      comment: 'The test helpers stay out of the app and the server that ship.',
+      from: {
+        path: '^(index\\.ts|src|server|scripts)',
+        pathNot: '(\\.test\\.tsx?$|^server/test-fixtures/)',
+      },
+      to: { path: '^test-support/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

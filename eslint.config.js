@@ -1,8 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
 
 module.exports = defineConfig([
   expoConfig,
+  // Colours come from the palette, so that each has one name and one value.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-color-literals': 'error',
+      // The plugin's rule reads style objects only; a colour kept in a constant is caught here.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-f]{3,8}|rgba?\\(.*\\))$/i]',
+          message: 'Name the colour in Palette.',
+        },
+      ],
+    },
+  },
   // Generated output: builds, screenshots, the server's data and the benchmarks' scratch files.
   {
     ignores: [

@@ -5,11 +5,8 @@
  *
  *   E2E_WEB_DIR=/tmp/chat-dist E2E_CHAT_PORT=27070 node --import tsx bench/chat-render.ts
  */
-import { createServer } from 'node:http';
-
-import { Server, type Socket } from 'socket.io';
-
 import { E2E_CHAT_PORT, openHome, startJourney } from '../e2e/harness';
+import { ChatPeer } from '../test-support/chatPeer';
 
 const SIZES = [10, 100, 1000];
 const SAMPLES = 60;
@@ -56,18 +53,15 @@ const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 async function main() {
-  const http = createServer();
-  const io = new Server(http);
-  let client: Socket | undefined;
-  io.on('connection', (socket) => (client = socket));
-  await new Promise<void>((resolve) => http.listen(E2E_CHAT_PORT, '127.0.0.1', resolve));
-  const say = (msg: object) => client?.emit('message', { msg });
+  const peer = new ChatPeer({ port: E2E_CHAT_PORT });
+  await peer.listen();
+  const say = (msg: object) => peer.say(msg);
 
   console.log(`chat render: ${SAMPLES} answers at each size, emit → bubble in the page`);
   try {
     for (const size of SIZES) await measure(size, say);
   } finally {
-    await io.close();
+    await peer.close();
   }
 }
 

@@ -11,8 +11,9 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startPortal } from '../server/portal';
-import { ChatPeer } from './chatPeer';
+import { ChatPeer } from '../test-support/chatPeer';
 import {
+  E2E_CHAT_PORT,
   E2E_PORTAL_PORT,
   drawerSettled,
   eventually,
@@ -30,7 +31,7 @@ const CONNECTING = 'Đang kết nối tới máy chủ…';
 
 let j: Journey;
 let portal: Awaited<ReturnType<typeof startPortal>>;
-const peer = new ChatPeer();
+const peer = new ChatPeer({ port: E2E_CHAT_PORT });
 
 before(async () => {
   portal = await startPortal({ port: E2E_PORTAL_PORT, host: '127.0.0.1' });

@@ -6,9 +6,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startPortal } from '../server/portal';
+import { ChatPeer } from '../test-support/chatPeer';
 import { expectAccessible } from './axe';
-import { ChatPeer } from './chatPeer';
 import {
+  E2E_CHAT_PORT,
   E2E_PORTAL,
   E2E_PORTAL_PORT,
   eventually,
@@ -22,7 +23,7 @@ const CAMPUS_MAP = `${E2E_PORTAL}/kb/so-do-co-so-1.png`;
 
 let j: Journey;
 let portal: Awaited<ReturnType<typeof startPortal>>;
-const peer = new ChatPeer();
+const peer = new ChatPeer({ port: E2E_CHAT_PORT });
 
 before(async () => {
   portal = await startPortal({ port: E2E_PORTAL_PORT, host: '127.0.0.1' });

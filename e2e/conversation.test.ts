@@ -4,13 +4,13 @@
  * back. The chat server is a Socket.IO peer on the journeys' chat port, stopped and started again.
  */
 import assert from 'node:assert/strict';
-import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 
 import type { Locator, WebSocket } from 'playwright-core';
-import { Server } from 'socket.io';
 
 import { startPortal } from '../server/portal';
+import { ChatPeer } from '../test-support/chatPeer';
+import { until } from '../test-support/until';
 import {
   E2E_CHAT_PORT,
   E2E_PORTAL,
@@ -20,48 +20,8 @@ import {
   type Journey,
 } from './harness';
 
-/** The chat server's side, which records every `text` and can be stopped and started again. */
-class ChatPeer {
-  readonly texts: string[] = [];
-  private io?: Server;
-
-  async listen(): Promise<void> {
-    const http = createServer();
-    this.io = new Server(http);
-    this.io.on('connection', (socket) => {
-      socket.on('text', ({ msg }: { msg: string }) => this.texts.push(msg));
-    });
-    await new Promise<void>((resolve) => http.listen(E2E_CHAT_PORT, '127.0.0.1', resolve));
-  }
-
-  say(msg: object): void {
-    assert.ok(this.io, 'the server is not running');
-    this.io.emit('message', { msg });
-  }
-
-  async received(...texts: string[]): Promise<void> {
-    await until(
-      () => texts.every((t) => this.texts.includes(t)),
-      `the server to get ${JSON.stringify(texts)}`,
-    );
-  }
-
-  async close(): Promise<void> {
-    await this.io?.close();
-    this.io = undefined;
-  }
-}
-
-async function until(cond: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!(await cond())) {
-    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 const waitForCount = (locator: Locator, n: number, what: string) =>
-  until(async () => (await locator.count()) === n, `${n} × ${what}`);
+  until(async () => (await locator.count()) === n, `${n} × ${what}`, 15_000);
 
 const PICTURE = `${E2E_PORTAL}/kb/so-do-co-so-1.png`;
 const FEES = 'Bạn muốn hỏi gì về học phí?';
@@ -69,7 +29,7 @@ const EMAIL = 'Bạn có muốn tư vấn viên liên hệ lại với bạn qua
 
 let j: Journey;
 let portal: Awaited<ReturnType<typeof startPortal>>;
-const peer = new ChatPeer();
+const peer = new ChatPeer({ port: E2E_CHAT_PORT });
 
 before(async () => {
   portal = await startPortal({ port: E2E_PORTAL_PORT, host: '127.0.0.1' });

@@ -4,11 +4,11 @@
  * was given to read; the chat server is a Socket.IO peer on the journeys' chat port.
  */
 import assert from 'node:assert/strict';
-import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { Server } from 'socket.io';
+
+import { ChatPeer } from '../test-support/chatPeer';
 
 import {
   E2E_CHAT_PORT,
@@ -113,31 +113,19 @@ const NUMBER = '028.3775.1201';
 const answerTo = (n: number) => `Câu ${n}: gọi phòng đào tạo #${NUMBER}#`;
 
 /** The chat server's stand-in: every question gets a numbered answer with a marked phone number. */
-function startPeer() {
-  const http = createServer();
-  const io = new Server(http);
-  const questions: string[] = [];
-  io.on('connection', (socket) => {
-    socket.on('text', ({ msg }: { msg: string }) => {
-      questions.push(msg);
-      socket.emit('message', { msg: { type: 1, message: answerTo(questions.length) } });
-    });
-  });
-  return new Promise<{ questions: string[]; close: () => Promise<void> }>((resolve, reject) => {
-    http.once('error', reject);
-    http.listen(E2E_CHAT_PORT, '127.0.0.1', () => resolve({ questions, close: () => io.close() }));
-  });
-}
+const peer = new ChatPeer({
+  port: E2E_CHAT_PORT,
+  answer: (_, n) => ({ type: 1, message: answerTo(n) }),
+});
 
 let j: Journey;
-let peer: Awaited<ReturnType<typeof startPeer>>;
 before(async () => {
-  peer = await startPeer();
+  await peer.listen();
   j = await startJourney({ initScript: installSpeechStandIns });
 });
 after(async () => {
   await j?.close();
-  await peer?.close();
+  await peer.close();
 });
 
 /** The popup's microphone is drawn as SVG shapes, and they move. */
@@ -189,7 +177,7 @@ test('a spoken question is sent, shown, and its answer read aloud with the digit
     assert.equal(await page.getByText(question, { exact: true }).count(), 2, 'bubble and popup'),
   );
   await page.getByText(`Câu 1: gọi phòng đào tạo ${NUMBER}`).first().waitFor();
-  assert.deepEqual(peer.questions, [question]);
+  assert.deepEqual(peer.texts, [question]);
   await readAloud(page, 1);
   assert.deepEqual(await spoken(page), [
     { text: 'Câu 1: gọi phòng đào tạo  0 2 8 3 7 7 5 1 2 0 1', lang: 'vi-VN' },
@@ -229,7 +217,7 @@ test('a touch outside the popup stops listening; a late result is still asked an
   await hear(page, 'Điểm chuẩn năm nay?');
   await page.getByText(`Câu 3: gọi phòng đào tạo ${NUMBER}`).first().waitFor();
   await readAloud(page, 2);
-  assert.equal(peer.questions.at(-1), 'Điểm chuẩn năm nay?');
+  assert.equal(peer.texts.at(-1), 'Điểm chuẩn năm nay?');
   assert.equal((await spoken(page))[1].text, 'Câu 3: gọi phòng đào tạo  0 2 8 3 7 7 5 1 2 0 1');
   await j.shot('voice-06-late-result');
 });

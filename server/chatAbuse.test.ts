@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 
 import { clientAddress } from './clientAddress';
 import { parseKnowledge } from './knowledge';
-import type { OutMessage } from './protocol';
+import type { ChatMessage } from '../src/chat/protocol';
 import { SqliteStore } from './store';
 import {
   capturedLog,
@@ -19,8 +19,8 @@ import {
 
 const { data } = parseKnowledge(readFileSync(REAL_KB, 'utf8'));
 const canteen = data.topics.flatMap((t) => t.entries).find((e) => e.id === 'can-tin')!;
-const answer: OutMessage = { type: 1, message: canteen.answer };
-const slowDown: OutMessage = { type: 1, message: data.notices.slowDown };
+const answer: ChatMessage = { type: 1, message: canteen.answer };
+const slowDown: ChatMessage = { type: 1, message: data.notices.slowDown };
 /** A bucket that does not refill within a test: exactly `burst` events pass. */
 const spent = (burst: number) => ({ perSecond: 0.001, burst });
 const OTHER_ADDRESS = { localAddress: '127.0.0.2' };

@@ -99,7 +99,7 @@ describe('dialogs', () => {
       // The nearest six topics, then the way to all of them.
       expect(card.type).toBe(2);
       expect(card.message).toHaveLength(7);
-      expect(card.message.at(-1)).toEqual({ topic: data.allTopics, idTopic: 0 });
+      expect(card.message?.at(-1)).toEqual({ topic: data.allTopics, idTopic: 0 });
     },
   );
 

@@ -10,7 +10,8 @@ import { respond, type Session } from './dialog';
 import { questionKey } from './questionKey';
 import type { Knowledge } from './knowledge';
 import { maskContacts, maskEmail } from './log';
-import { readText, type OutMessage } from './protocol';
+import type { AppEvents, ChatMessage, ServerEvents } from '../src/chat/protocol';
+import { readText } from './readText';
 import type { ChatStore, Lead } from './store';
 import { TokenBucket, type RateLimit } from './tokenBucket';
 
@@ -94,7 +95,7 @@ export function portalOrigin(portal: PortalAddress, hostHeader: string | undefin
   return `http://${host}:${portal.port}`;
 }
 
-function withOrigin(message: OutMessage, origin: string): OutMessage {
+function withOrigin(message: ChatMessage, origin: string): ChatMessage {
   if (message.type !== 1 || !message.imageLink?.startsWith('/')) return message;
   return { ...message, imageLink: origin + message.imageLink };
 }
@@ -118,7 +119,7 @@ export function startChatServer(options: ChatServerOptions): Promise<RunningServ
   const connections = new Set<Connection>();
   let stopping = false;
   const http = createServer((_req, res) => res.writeHead(404).end());
-  const io = new Server(http, {
+  const io = new Server<AppEvents, ServerEvents>(http, {
     transports: ['websocket'],
     serveClient: false,
     maxHttpBufferSize: MAX_FRAME_BYTES,
@@ -182,21 +183,23 @@ export function startChatServer(options: ChatServerOptions): Promise<RunningServ
   });
 }
 
+type ChatSocket = Socket<AppEvents, ServerEvents>;
+
 /** What a connection holds back: engine.io's queue of packets and the WebSocket's own buffer. */
 interface Engine {
   writeBuffer: unknown[];
   transport: { socket?: { bufferedAmount: number; terminate(): void } };
 }
 
-const engineOf = (socket: Socket) => socket.conn as unknown as Engine;
+const engineOf = (socket: ChatSocket) => socket.conn as unknown as Engine;
 
-function unsentOutput(socket: Socket): { packets: number; bytes: number } {
+function unsentOutput(socket: ChatSocket): { packets: number; bytes: number } {
   const { writeBuffer, transport } = engineOf(socket);
   return { packets: writeBuffer.length, bytes: transport.socket?.bufferedAmount ?? 0 };
 }
 
 function serve(
-  socket: Socket,
+  socket: ChatSocket,
   address: string,
   options: ChatServerOptions & { limits: Limits; addresses: AddressLimits },
 ): Connection {
@@ -224,12 +227,15 @@ function serve(
   };
 
   let cut = false;
-  const emit = (event: 'message' | 'status', payload: unknown) => {
+  const emit = <E extends keyof ServerEvents>(
+    event: E,
+    ...payload: Parameters<ServerEvents[E]>
+  ) => {
     if (cut || !socket.connected) return;
-    socket.emit(event, payload);
+    socket.emit(event, ...payload);
     checkBacklog();
   };
-  const send = (message: OutMessage) => emit('message', { msg: withOrigin(message, origin) });
+  const send = (message: ChatMessage) => emit('message', { msg: withOrigin(message, origin) });
   function checkBacklog(): void {
     const unsent = unsentOutput(socket);
     if (unsent.packets > MAX_UNSENT_PACKETS || unsent.bytes > MAX_UNSENT_BYTES) {

@@ -2,7 +2,7 @@ import { readEmailAddress } from './emailAddress';
 import { fold, syllables } from './fold';
 import type { Entry, Knowledge } from './knowledge';
 import type { Match } from './matcher';
-import type { OutMessage } from './protocol';
+import { DECLINE, LEAD_PREFIX, type ChatMessage } from '../src/chat/protocol';
 
 /**
  * Calibrated on questions written as students type them. Paraphrases, questions without accents,
@@ -31,17 +31,12 @@ export interface Session {
 }
 
 export interface Outcome {
-  replies: OutMessage[];
+  replies: ChatMessage[];
   /** A lead to record before the confirmation goes out. */
   lead?: { email: string; question: string | null };
   /** A question that found no answer, kept for review. */
   unanswered?: string;
 }
-
-/** What the e-mail popup sends before the address. */
-const LEAD_PREFIX = 'COS';
-/** The offer's "Không", and what a popup sends when it is closed without a value. */
-const DECLINE = 'KHÔNG';
 
 const GREETINGS = new Set(['chao', 'hello', 'helo', 'hi', 'hey', 'alo']);
 /** Words that may stand beside a greeting: "xin chào ạ", "chào bạn ơi", "hi VELQ chatbot". */
@@ -55,9 +50,9 @@ function isGreeting(text: string): boolean {
   );
 }
 
-const say = (message: string): OutMessage => ({ type: 1, message });
+const say = (message: string): ChatMessage => ({ type: 1, message });
 
-function answer(entry: Entry): OutMessage {
+function answer(entry: Entry): ChatMessage {
   return entry.imageLink
     ? { type: 1, message: entry.answer, imageLink: entry.imageLink }
     : say(entry.answer);
@@ -71,7 +66,8 @@ function answer(entry: Entry): OutMessage {
 export function respond(kb: Knowledge, session: Session, text: string): Outcome {
   const { data } = kb;
 
-  if (text === LEAD_PREFIX || text.startsWith(LEAD_PREFIX + ' ')) {
+  // The text arrives trimmed: an empty address leaves the prefix without its blank.
+  if (text === LEAD_PREFIX.trimEnd() || text.startsWith(LEAD_PREFIX)) {
     const email = readEmailAddress(text.slice(LEAD_PREFIX.length).trim());
     if (!email) return { replies: [say(data.lead.invalid)] };
     const question = session.pendingQuestion;

@@ -1,7 +1,7 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import { respond, ALL_TOPICS } from './dialog';
 import { fold, syllables } from './fold';
-import type { OutMessage } from './protocol';
+import type { ChatMessage } from '../src/chat/protocol';
 import { readKnowledge } from './knowledgeFile';
 import { grade, HELD_OUT, SECOND_HELD_OUT, type Graded } from './searchQuality';
 import { Words } from './searchWords';
@@ -17,7 +17,7 @@ const offer = [
   { type: 1, message: data.lead.unsure },
   { type: 4, message: ['Có', 'Không', 'Khác'], question: data.lead.offerQuestion },
 ];
-const isFallback = (replies: OutMessage[]) =>
+const isFallback = (replies: ChatMessage[]) =>
   replies.length === 2 &&
   replies[0].type === 1 &&
   replies[0].message === data.fallback &&
@@ -392,7 +392,7 @@ describe('questions without a sure answer', () => {
   ])('%s gets the topic card or the offer, never an empty message', (_case, question) => {
     const replies = ask(question.slice(0, 2000));
     expect(replies.some((reply) => reply.type === 2 || reply.type === 4)).toBe(true);
-    for (const reply of replies) expect(reply.message.length).toBeGreaterThan(0);
+    for (const reply of replies) expect(reply.message?.length).toBeGreaterThan(0);
   });
 
   it('offers the topics nearest the question first', () => {

@@ -16,9 +16,10 @@ export function answeredEntries(kb: Knowledge, question: string): string[] {
   const byAnswer = new Map(
     kb.data.topics.flatMap((topic) => topic.entries.map((entry) => [entry.answer, entry.id])),
   );
-  return respond(kb, { pendingQuestion: null }, question).replies.flatMap((reply) =>
-    reply.type === 1 && byAnswer.has(reply.message) ? [byAnswer.get(reply.message)!] : [],
-  );
+  return respond(kb, { pendingQuestion: null }, question).replies.flatMap((reply) => {
+    const id = reply.type === 1 && reply.message ? byAnswer.get(reply.message) : undefined;
+    return id === undefined ? [] : [id];
+  });
 }
 
 export function grade(kb: Knowledge, [question, answeredBy]: Graded): Grade {

@@ -7,12 +7,12 @@ import Database from 'better-sqlite3';
 
 import { parseKnowledge } from './knowledge';
 import { readSettings, startServices } from './main';
-import type { OutMessage } from './protocol';
+import type { ChatMessage } from '../src/chat/protocol';
 import { Client, REAL_KB, silent, tempDir } from './test-fixtures/chatHarness';
 
 const { data } = parseKnowledge(readFileSync(REAL_KB, 'utf8'));
 const canteen = data.topics.flatMap((t) => t.entries).find((e) => e.id === 'can-tin')!;
-const answer: OutMessage = { type: 1, message: canteen.answer };
+const answer: ChatMessage = { type: 1, message: canteen.answer };
 const LOW_CONFIDENCE = 'có ngành y không';
 
 const settingsFor = (dir: string, chatPort = 0) =>

@@ -10,7 +10,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { startChatServer, type ChatServerOptions } from '../chatServer';
 import { KnowledgeFile } from '../knowledgeFile';
-import type { OutMessage } from '../protocol';
+import { CHECK_TEXT, type ChatMessage, type Payload } from '../../src/chat/protocol';
 import { SqliteStore, type ChatStore } from '../store';
 
 export const REAL_KB = path.join(__dirname, '..', 'data', 'knowledge.json');
@@ -99,10 +99,11 @@ export async function startTestChat(
 
 /** A socket.io-client connection that collects the server's `message` events in order. */
 export class Client {
-  private received: OutMessage[] = [];
+  private received: ChatMessage[] = [];
 
+  /** Untyped, so that a test can also send what the app never would. */
   private constructor(readonly socket: Socket) {
-    socket.on('message', (payload: { msg: OutMessage }) => this.received.push(payload.msg));
+    socket.on('message', (payload: Payload<ChatMessage>) => this.received.push(payload.msg));
   }
 
   static connect(
@@ -129,19 +130,19 @@ export class Client {
    * Everything the server has sent in reply to what was emitted so far. The server handles one
    * connection's events in order, so its `status` to a `check` comes after all earlier replies.
    */
-  settle(): Promise<OutMessage[]> {
+  settle(): Promise<ChatMessage[]> {
     return new Promise((resolve) => {
       this.socket.once('status', () => {
         const replies = this.received;
         this.received = [];
         resolve(replies);
       });
-      this.socket.emit('check', { msg: 'abc' });
+      this.socket.emit('check', { msg: CHECK_TEXT });
     });
   }
 
   /** The next `count` messages, for when no `check` can be answered (a spent rate limit). */
-  next(count: number): Promise<OutMessage[]> {
+  next(count: number): Promise<ChatMessage[]> {
     return new Promise((resolve) => {
       const poll = () => {
         if (this.received.length < count) return void setTimeout(poll, 10);
@@ -152,7 +153,7 @@ export class Client {
   }
 
   /** Sends each text as the app does and returns the replies to all of them. */
-  say(...texts: string[]): Promise<OutMessage[]> {
+  say(...texts: string[]): Promise<ChatMessage[]> {
     for (const msg of texts) this.socket.emit('text', { msg });
     return this.settle();
   }

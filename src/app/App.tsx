@@ -9,6 +9,7 @@ import { UsageScreen } from '../shell/UsageScreen';
 import { GestureRoot } from './gestureRoot';
 import { lazyComponent } from './lazyComponent';
 import type { RootStackParamList } from './routes';
+import { Palette } from '../theme/palette';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -42,7 +43,7 @@ export function RootStack() {
         headerShown: false,
         gestureEnabled: true,
         animation: 'none',
-        cardStyle: { backgroundColor: '#FFF' },
+        cardStyle: { backgroundColor: Palette.white },
       }}
     >
       <Stack.Screen name="Intro" component={IntroScreen} />

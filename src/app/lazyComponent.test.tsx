@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { captureDebugLog } from '../net/captureDebugLog';
+import { captureDebugLog } from '../../test-support/captureDebugLog';
 import { LOAD_FAILED, RETRY_LABEL, createLoader, lazyComponent } from './lazyComponent';
 
 /** A load that the test settles by hand. */

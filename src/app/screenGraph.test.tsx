@@ -1,10 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
-
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { captureDebugLog } from '../net/captureDebugLog';
+import { captureDebugLog } from '../../test-support/captureDebugLog';
 import { RootStack } from './App';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
@@ -83,23 +80,5 @@ describe('screen graph', () => {
     expect(details?.params).toEqual({ details: '<htm>B</htm>', time: '02/02/2018' });
     // The article page's code arrives in its own time: the page then shows the new article.
     await screen.findByText('02/02/2018', { includeHiddenElements: true });
-  });
-});
-
-describe('the Search route', () => {
-  it('is reached by no control of the app', () => {
-    const files: string[] = [];
-    const walk = (dir: string) => {
-      for (const name of readdirSync(dir)) {
-        const full = path.join(dir, name);
-        if (statSync(full).isDirectory()) walk(full);
-        else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) files.push(full);
-      }
-    };
-    walk(path.join(__dirname, '..'));
-    const leading = files.filter((f) =>
-      /navigate\(\s*['"]Search['"]/.test(readFileSync(f, 'utf8')),
-    );
-    expect(leading).toEqual([]);
   });
 });

@@ -93,7 +93,7 @@ export function AnswerPopup(props: AnswerPopupProps) {
 
 const styles = StyleSheet.create({
   modal: { alignItems: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { flex: 1, backgroundColor: Palette.backdrop },
   dialog: {
     width: (243 * LayoutMetrics.heightScreen) / 640,
     height: LayoutMetrics.widthScreen / 2,

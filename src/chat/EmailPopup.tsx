@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Palette } from '../theme/palette';
 import { AnswerPopup } from './AnswerPopup';
 import { checkEmail } from './checkEmail';
+import { DECLINE, LEAD_PREFIX } from './protocol';
 import type { SendData } from './chatSession';
 
 export interface EmailPopupProps {
@@ -44,12 +45,12 @@ export function EmailPopup({
     }
     onChangeShow(false);
     checkSendData.current = true;
-    sendData(`COS ${address}`, 0);
+    sendData(LEAD_PREFIX + address, 0);
   };
 
   const closed = () => {
     onChangeShow(false);
-    if (!checkSendData.current) sendData('KHÔNG', 0);
+    if (!checkSendData.current) sendData(DECLINE, 0);
     checkSendData.current = false;
   };
 

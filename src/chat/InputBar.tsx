@@ -9,7 +9,6 @@ import type { SendData } from './chatSession';
 import { returnKeyProps } from './returnKey';
 
 const { widthScreen: W, heightScreen: H } = LayoutMetrics;
-const SEND_BLUE = '#16C2FA';
 
 export interface InputBarProps {
   sendData: SendData;
@@ -90,7 +89,7 @@ const styles = StyleSheet.create({
     paddingLeft: 0.05 * W,
     color: Palette.colorBlack,
     fontSize: LayoutMetrics.fontSizeNormalText,
-    outlineColor: SEND_BLUE,
+    outlineColor: Palette.sendBlue,
   },
   microSlot: { marginRight: 5 },
   micro: { width: W / 12, height: W / 12 },
@@ -101,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  sendOn: { backgroundColor: SEND_BLUE },
+  sendOn: { backgroundColor: Palette.sendBlue },
   sendOff: { backgroundColor: Palette.white },
   sendLabel: { fontWeight: 'bold', fontSize: LayoutMetrics.fontSizeText },
 });

@@ -28,7 +28,7 @@ export function AnswerBubble({
           {content ? (
             <LinkedText text={content} style={styles.answerText} linkColor={Palette.bgBlue} />
           ) : null}
-          <Text style={[styles.stamp, { color: '#aaaaaa' }]}>{timeStamp(time)}</Text>
+          <Text style={[styles.stamp, { color: Palette.timeStamp }]}>{timeStamp(time)}</Text>
         </View>
         {picture ? <AnswerPicture key={picture} uri={picture} onOpen={onOpenPicture} /> : null}
       </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, Image, Linking } from 'react-native';
+import { AccessibilityInfo, BackHandler, FlatList, Image, Linking } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
 import type { ConversationEntry, History, ImageLinks } from './history';
@@ -147,6 +147,24 @@ describe('MessageList', () => {
       ['Đồng ý', 4, history[4]],
       ['Không', 4, history[4]],
     ]);
+  });
+
+  it('opens at the newest entry and goes back to it when one arrives', () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const start: History = [greeting, { user: 1, content: 'Hỏi', time: 1 }];
+    const { rerender } = renderList(start);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // The list runs from the screen's bottom up: its offset 0 is the newest entry, drawn first.
+    const atStart = () => list.props.inverted && list.props.data[0];
+    expect(atStart()).toBe(start[1]);
+
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    const question: ConversationEntry = { user: 1, content: 'Hỏi nữa', time: 2 };
+    rerender([...start, question]);
+    expect(atStart()).toBe(question);
+    fireEvent(list, 'contentSizeChange', 360, 900);
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    scrolled.mockRestore();
   });
 
   it('announces an answer that arrives, but not the conversation it starts with', () => {

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Palette } from '../theme/palette';
 import { AnswerPopup } from './AnswerPopup';
 import type { SendData } from './chatSession';
+import { DECLINE } from './protocol';
 
 export interface OtherInfoPopupProps {
   show: boolean;
@@ -32,7 +33,7 @@ export function OtherInfoPopup({
   };
 
   const closed = () => {
-    if (!checkSendData.current) sendData('KHÔNG', 0);
+    if (!checkSendData.current) sendData(DECLINE, 0);
     onChangeShowInfo(false);
     checkSendData.current = false;
   };

@@ -4,7 +4,7 @@ import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
 import { ChatbotAvatar } from './ChatbotAvatar';
 import type { SendData } from './chatSession';
-import type { TopicItem } from './history';
+import type { TopicItem } from './protocol';
 
 export const TOPIC_TITLE = 'Bạn muốn hỏi thông tin về chủ đề nào?';
 export const CHOICE_HINT = 'Hãy chọn những mục bên dưới để Chatbot có thể hỗ trợ bạn tốt hơn.';

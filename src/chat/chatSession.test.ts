@@ -1,5 +1,4 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
-import { createServer } from 'node:http';
 import {
   connect as connectTcp,
   createServer as createTcpServer,
@@ -7,9 +6,9 @@ import {
   type Socket as TcpSocket,
 } from 'node:net';
 
-import { Server, type Socket as PeerSocket } from 'socket.io';
-
-import { captureDebugLog } from '../net/captureDebugLog';
+import { captureDebugLog } from '../../test-support/captureDebugLog';
+import { ChatPeer } from '../../test-support/chatPeer';
+import { until } from '../../test-support/until';
 import type { ChatBridgeSlots } from './chatBridge';
 import {
   ChatSession,
@@ -22,63 +21,6 @@ import {
 } from './chatSession';
 import { createHistory, GREETING, type History, type ImageLinks } from './history';
 import { connectChat } from './socket';
-
-/**
- * A chat server on loopback that records what the app sends and can push messages to it. It can
- * stop and start again on the same port, as a server that is restarted.
- */
-class Peer {
-  readonly texts: string[] = [];
-  readonly checks: string[] = [];
-  readonly sockets: PeerSocket[] = [];
-  answerChecks = true;
-  private io?: Server;
-  port = 0;
-  url = '';
-
-  async start(): Promise<void> {
-    const http = createServer();
-    this.io = new Server(http);
-    this.io.on('connection', (socket) => {
-      this.sockets.push(socket);
-      socket.on('text', ({ msg }: { msg: string }) => this.texts.push(msg));
-      socket.on('check', ({ msg }: { msg: string }) => {
-        this.checks.push(msg);
-        if (this.answerChecks) socket.emit('status', { msg: 'ok' });
-      });
-    });
-    await new Promise<void>((resolve) => http.listen(this.port, '127.0.0.1', resolve));
-    this.port = (http.address() as AddressInfo).port;
-    this.url = `http://127.0.0.1:${this.port}`;
-  }
-
-  /** Closes every client's connection from the server's side, as a redeploy does. */
-  kick(): void {
-    this.io?.disconnectSockets(true);
-  }
-
-  get open(): PeerSocket[] {
-    return this.sockets.filter((s) => s.connected);
-  }
-
-  say(msg: unknown): void {
-    this.latest.emit('message', { msg });
-  }
-
-  sayRaw(payload: unknown): void {
-    this.latest.emit('message', payload);
-  }
-
-  get latest(): PeerSocket {
-    const socket = this.open.at(-1);
-    if (!socket) throw new Error('no client connected');
-    return socket;
-  }
-
-  async stop(): Promise<void> {
-    await this.io?.close();
-  }
-}
 
 /**
  * A loopback link between the app and the peer that can be cut, as a network that drops: open
@@ -121,14 +63,6 @@ class Link {
   close(): Promise<void> {
     this.ends.forEach((end) => end.destroy());
     return new Promise((resolve) => this.server.close(() => resolve()));
-  }
-}
-
-async function until(cond: () => boolean, what: string, ms = 10_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 5));
   }
 }
 
@@ -189,20 +123,20 @@ function fakeVoice() {
   return voice;
 }
 
-let peer: Peer;
+let peer: ChatPeer;
 let clock: number;
 const logged = captureDebugLog();
 const sessions: ChatSession[] = [];
 
 beforeEach(async () => {
-  peer = new Peer();
-  await peer.start();
+  peer = new ChatPeer();
+  await peer.listen();
   clock = 5000;
 });
 
 afterEach(async () => {
   sessions.splice(0).forEach((s) => s.dispose());
-  await peer.stop();
+  await peer.close();
 });
 
 /** A started chat session on a real connection to the peer, with fakes for the phone's parts. */
@@ -271,6 +205,13 @@ describe('sending', () => {
     ['a decline', 'KHÔNG', 0, ['KHÔNG'], undefined],
     ['a question that begins like a decline', 'KHÔNG biết', 0, ['KHÔNG biết'], undefined],
     ['"cos " in lower case', 'cos x', 0, ['cos x'], 'cos x'],
+    [
+      'a question that begins with "COS" but no blank',
+      'COSMOS là gì',
+      0,
+      ['COSMOS là gì'],
+      'COSMOS là gì',
+    ],
   ] as const)('%s is sent; shown: %s', async (_, value, mode, sent, bubble) => {
     const chat = await openChat();
     chat.session.sendData(value, mode);
@@ -546,8 +487,8 @@ describe('a lost connection', () => {
       'the server stops and starts again on the same port',
       async () => peer.url,
       async () => {
-        await peer.stop();
-        await peer.start();
+        await peer.close();
+        await peer.listen();
       },
     ],
     ['the network drops', () => link.open(), () => link.cut()],
@@ -598,7 +539,7 @@ describe('a lost connection', () => {
     const home = homeStore();
     const outbox: Outbox = [];
     const first = await openChat({ home, outbox });
-    await peer.stop();
+    await peer.close();
     await until(() => !first.online(), 'the loss');
     first.session.sendData('Một', 0);
     first.session.dispose();
@@ -606,7 +547,7 @@ describe('a lost connection', () => {
     const second = await openChat({ home, outbox, connected: false });
     expect(second.history()[1]).toMatchObject({ content: 'Một', unsent: 'waiting' });
     second.session.sendData('Hai', 0);
-    await peer.start();
+    await peer.listen();
     await until(() => peer.texts.length === 2, 'the waiting questions', RECONNECT_MS);
     await second.settle();
     expect(peer.texts).toEqual(['Một', 'Hai']);
@@ -639,6 +580,15 @@ describe('connection and app state', () => {
       await until(() => !chat.state().popUpNotify, 'the status');
     }
     expect(peer.checks).toEqual(['abc', 'abc']);
+  });
+
+  it('keeps the overlay over a chat in the background when a status comes unasked', async () => {
+    const chat = await openChat();
+    chat.appState.go('background');
+    peer.latest.emit('status', {});
+    // One connection keeps order: once this message is in, the status before it has been heard.
+    await chat.receive({ type: 1, message: 'Sau' });
+    expect(chat.state().popUpNotify).toBe(true);
   });
 
   it('hides the overlay when the connection comes back', async () => {

@@ -1,22 +1,28 @@
 import { md5 } from 'js-md5';
+import type { Socket } from 'socket.io-client';
 
 import { debugLog } from '../net/debugLog';
 import type { ChatBridgeSlots } from './chatBridge';
-import type { ConversationEntry, History, ImageLinks, QuestionEntry, TopicItem } from './history';
-import { readServerMessage, type ServerMessage } from './serverMessage';
+import type { ConversationEntry, History, ImageLinks, QuestionEntry } from './history';
+import {
+  CHECK_TEXT,
+  DECLINE,
+  LEAD_PREFIX,
+  type AppEvents,
+  type ChatMessage,
+  type ServerEvents,
+  type TopicItem,
+} from './protocol';
+import { readServerMessage } from './serverMessage';
 
-/** The Socket.IO connection as the chat uses it. */
-export interface ChatSocket {
-  readonly connected: boolean;
-  on(event: 'connect', listener: () => void): unknown;
-  on(event: 'disconnect', listener: (reason: string) => void): unknown;
-  on(event: 'message' | 'status', listener: (payload: unknown) => void): unknown;
-  emit(event: 'text' | 'check', payload: { msg: string }): unknown;
-  /** Opens the connection again after the server closed it; other losses reconnect by themselves. */
-  connect(): unknown;
-  off(): unknown;
-  close(): unknown;
-}
+/**
+ * The Socket.IO connection as the chat uses it. `connect` opens it again after the server closed
+ * it; other losses reconnect by themselves.
+ */
+export type ChatSocket = Pick<
+  Socket<ServerEvents, AppEvents>,
+  'connected' | 'on' | 'emit' | 'connect' | 'off' | 'close'
+>;
 
 /**
  * The `text` messages that wait for the connection, oldest first, each with the question entry
@@ -118,7 +124,8 @@ const OTHER_ANSWER_DIGEST = md5('khác');
 const isOtherAnswer = (text: string) => md5(text.toLowerCase()) === OTHER_ANSWER_DIGEST;
 
 /** The e-mail answer and the declines reach the server but never show in the conversation. */
-const showsAsQuestion = (text: string) => !text.startsWith('COS ') && !text.startsWith('KHÔNG');
+const showsAsQuestion = (text: string) =>
+  !text.startsWith(LEAD_PREFIX) && !text.startsWith(DECLINE);
 
 const WAITING = { unsent: 'waiting' } as const;
 
@@ -264,11 +271,11 @@ export class ChatSession {
     } else if (value !== 'Không') {
       this.update({ email: '', pushPopup: true });
     } else {
-      this.sendText('KHÔNG');
+      this.sendText(DECLINE);
     }
   }
 
-  private receive(record: ServerMessage): void {
+  private receive(record: ChatMessage): void {
     if (record.type === 1) {
       const { message: text, imageLink } = record;
       this.setImageLinks(
@@ -335,7 +342,7 @@ export class ChatSession {
       this.update({ popUpNotify: true });
     } else if (next === 'active') {
       this.statusEndsOverlay = true;
-      this.socket?.emit('check', { msg: 'abc' });
+      this.socket?.emit('check', { msg: CHECK_TEXT });
     }
   };
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { captureDebugLog } from '../net/captureDebugLog';
+import { captureDebugLog } from '../../test-support/captureDebugLog';
 import { ConversationKeeper, STORE_KEY, WRITE_GAP_MS } from './conversationKeeper';
 import { deviceStore, type DeviceStore } from './deviceStore';
 import { deviceStore as browserStore } from './deviceStore.web';

@@ -1,8 +1,4 @@
-/** One topic offered by a topic card: the label shown and the identifier sent back. */
-export interface TopicItem {
-  topic: string;
-  idTopic: number | string;
-}
+import type { TopicItem } from './protocol';
 
 /**
  * Where a question of the user stands while it has not reached the server: `waiting` for the

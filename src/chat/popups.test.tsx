@@ -112,6 +112,18 @@ describe('EmailPopup', () => {
     expect(p.sent).toEqual(['KHÔNG']);
   });
 
+  it('ends each opening in its own send: an accepted address, then a later dismissal', async () => {
+    const p = setUp('email');
+    await p.open();
+    p.type('sv@velq.edu.vn');
+    p.ok();
+    await p.closed();
+    await p.open();
+    p.touchOutside();
+    await p.closed();
+    expect(p.sent).toEqual(['COS sv@velq.edu.vn', 'KHÔNG']);
+  });
+
   it('begins each opening without the error or the text of the last one', async () => {
     const p = setUp('email');
     await p.open();

@@ -1,11 +1,6 @@
 import { debugLog } from '../net/debugLog';
-import {
-  GREETING,
-  type ConversationEntry,
-  type History,
-  type ImageLinks,
-  type TopicItem,
-} from './history';
+import { GREETING, type ConversationEntry, type History, type ImageLinks } from './history';
+import type { TopicItem } from './protocol';
 
 /** The conversation as the app keeps it: the history and the picture links indexed like it. */
 export interface Conversation {

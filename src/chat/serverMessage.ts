@@ -1,11 +1,5 @@
 import { debugLog } from '../net/debugLog';
-import type { TopicItem } from './history';
-
-/** A `message` event's record, once checked. */
-export type ServerMessage =
-  | { type: 1; message?: string; imageLink?: string }
-  | { type: 2; message: TopicItem[] }
-  | { type: 3 | 4; message: string[]; question: string };
+import type { ChatMessage, TopicItem } from './protocol';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -38,7 +32,7 @@ const optionalText = (v: unknown): v is string | undefined | null =>
  * Reads the payload of a `message` event. Anything that does not have the record's shape is
  * dropped with a line in the debug log, so the server cannot break the chat.
  */
-export function readServerMessage(payload: unknown): ServerMessage | undefined {
+export function readServerMessage(payload: unknown): ChatMessage | undefined {
   const msg = isRecord(payload) ? payload.msg : undefined;
   if (!isRecord(msg)) {
     debugLog('chat: dropped a message without a record', payload);

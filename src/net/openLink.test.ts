@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { captureDebugLog } from './captureDebugLog';
+import { captureDebugLog } from '../../test-support/captureDebugLog';
 import { openLink } from './openLink';
 
 describe('links tapped in a message or a page', () => {

@@ -20,7 +20,22 @@ const TOKEN = 'sEcReT-t0ken-123';
 const runtime = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
 const nodeFetch = runtime.originalFetch ?? runtime.originalfetch;
 if (!nodeFetch) throw new Error("Node's fetch is not reachable in this test environment");
-globalThis.fetch = nodeFetch;
+
+/** Each answer's body, once the app has read it, by the address's last part. */
+const bodyRead = new Map<string, () => void>();
+const parsed = (name: string) => new Promise<void>((resolve) => bodyRead.set(name, resolve));
+const watchedFetch: typeof fetch = async (input, init) => {
+  const response = await nodeFetch(input, init);
+  const json = response.json.bind(response);
+  response.json = async () => {
+    const body: unknown = await json();
+    // Its reader goes on in this turn of the event loop: the next turn finds it done.
+    setImmediate(() => bodyRead.get(String(input).split('/').at(-1) ?? '')?.());
+    return body;
+  };
+  return response;
+};
+globalThis.fetch = watchedFetch;
 
 interface Seen {
   method?: string;
@@ -200,7 +215,7 @@ describe('single requests', () => {
     try {
       await expect(FetchJsonWithToken(`${base}/`, TOKEN, {})).resolves.toBeUndefined();
     } finally {
-      globalThis.fetch = nodeFetch;
+      globalThis.fetch = watchedFetch;
     }
     expect(logged).toEqual([`POST ${base}/ failed Error: Network Error`]);
   });
@@ -225,7 +240,7 @@ describe('FetchJsonWait', () => {
     );
     await bothArrived;
     held.get('second')?.();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await parsed('second');
     held.get('first')?.();
 
     await expect(call).resolves.toEqual([

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import type { DrawerNavigation, DrawerParamList } from '../app/routes';
-import { captureDebugLog } from '../net/captureDebugLog';
+import { captureDebugLog } from '../../test-support/captureDebugLog';
 import { ABOUT_PAGE } from '../shell/aboutPage';
 import { AboutScreen } from './AboutScreen';
 import { HOME_ARTICLES } from './articles';

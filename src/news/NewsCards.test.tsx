@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { captureDebugLog } from '../net/captureDebugLog';
+import { captureDebugLog } from '../../test-support/captureDebugLog';
 import type { NewsArticle } from './articles';
 import { NewsCardBanner, NewsCardRow, NewsCardTile } from './NewsCards';
 

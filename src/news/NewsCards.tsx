@@ -87,7 +87,7 @@ export function NewsCardTile(props: NewsCardProps) {
 
 const BANNER_HEIGHT = 0.3 * H;
 const TEXT_SHADOW = {
-  textShadowColor: 'rgba(0, 0, 0, 0.75)',
+  textShadowColor: Palette.textShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 3,
 };
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: Palette.scrim,
   },
   bannerText: { position: 'absolute', top: 0.55 * BANNER_HEIGHT, left: 10, right: 10 },
   bannerTitle: {
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     justifyContent: 'space-between',
   },
-  title: { color: 'black', fontSize: LayoutMetrics.fontSizeLabel, fontWeight: 'bold' },
+  title: { color: Palette.colorBlack, fontSize: LayoutMetrics.fontSizeLabel, fontWeight: 'bold' },
   note: { color: Palette.gray, fontStyle: 'italic', fontSize: LayoutMetrics.fontSizeNormalText },
   upright: { fontStyle: 'normal' },
   tile: { width: 0.48 * W, marginTop: 10, paddingHorizontal: 10, alignItems: 'flex-start' },

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DrawerNavigation } from '../app/routes';
 import { ADMISSION_ARTICLES, HOME_ARTICLES } from './articles';
@@ -15,6 +15,7 @@ describe.each([
   ['admissions', ADMISSION_ARTICLES, HOME_ARTICLES],
 ] as const)('the %s news screen', (variant: NewsVariant, data, dataBonus) => {
   beforeEach(async () => {
+    jest.clearAllMocks();
     render(<NewsHomeScreen navigation={navigation} variant={variant} />);
     // Lets the header's icon font arrive.
     await act(async () => undefined);
@@ -32,12 +33,32 @@ describe.each([
   });
 
   it('covers itself with the overlay for its first second only, out of reach beneath it', () => {
+    const menu = () => screen.getByLabelText('Mở menu', { includeHiddenElements: true });
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(999));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Mở menu')).toBeNull();
+    fireEvent.press(menu());
+    fireEvent.press(screen.getAllByText(data[0].title, { includeHiddenElements: true })[0]);
+    expect(navigation.openDrawer).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByLabelText('Mở menu')).toBeOnTheScreen();
+    fireEvent.press(menu());
+    expect(navigation.openDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops its overlay timer when it goes away during the overlay', () => {
+    screen.unmount();
+    const started = jest.spyOn(globalThis, 'setTimeout');
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    render(<NewsHomeScreen navigation={navigation} variant={variant} />);
+    const overlayTimers = started.mock.results.filter((_, i) => started.mock.calls[i][1] === 1000);
+    expect(overlayTimers).toHaveLength(1);
+    screen.unmount();
+    expect(cleared).toHaveBeenCalledWith(overlayTimers[0].value);
+    jest.restoreAllMocks();
   });
 });

@@ -117,25 +117,28 @@ describe('NewsList', () => {
     expect(screen.getByText('Tin khác')).toBeOnTheScreen();
   });
 
-  it('spins the red indicator only while a pull waits for its answer', async () => {
-    let answer: (connected: boolean) => void = () => undefined;
-    const checker = createNetworkChecker({
-      os: 'android',
-      reachability: { isConnected: () => new Promise<boolean>((r) => (answer = r)) },
-      alert: jest.fn(),
-    });
-    await showList(checker);
-    const indicator = () => screen.UNSAFE_getByType(RefreshControl).props;
-    expect(indicator()).toMatchObject({
-      refreshing: false,
-      colors: ['#f93d3c'],
-      tintColor: '#f93d3c',
-    });
-    await pull();
-    expect(indicator().refreshing).toBe(true);
-    await act(async () => answer(true));
-    expect(indicator().refreshing).toBe(false);
-  });
+  it.each([true, false])(
+    'spins the red indicator only while a pull waits for its answer (connected: %p)',
+    async (connected) => {
+      let answer: (connected: boolean) => void = () => undefined;
+      const checker = createNetworkChecker({
+        os: 'android',
+        reachability: { isConnected: () => new Promise<boolean>((r) => (answer = r)) },
+        alert: jest.fn(),
+      });
+      await showList(checker);
+      const indicator = () => screen.UNSAFE_getByType(RefreshControl).props;
+      expect(indicator()).toMatchObject({
+        refreshing: false,
+        colors: ['#f93d3c'],
+        tintColor: '#f93d3c',
+      });
+      await pull();
+      expect(indicator().refreshing).toBe(true);
+      await act(async () => answer(connected));
+      expect(indicator().refreshing).toBe(false);
+    },
+  );
 
   it('opens the chat from the floating button', async () => {
     await showList(device(true).checker);

@@ -97,7 +97,7 @@ export function NewsList({ data, dataBonus, navigation, checker = NetworkChecker
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  separator: { width: LayoutMetrics.widthScreen, height: 5, backgroundColor: '#dddddd' },
+  separator: { width: LayoutMetrics.widthScreen, height: 5, backgroundColor: Palette.separator },
   tiles: { flexDirection: 'row', justifyContent: 'center' },
   bonusHeading: {
     width: LayoutMetrics.widthScreen,

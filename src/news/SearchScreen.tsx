@@ -11,7 +11,7 @@ export function SearchScreen({ navigation }: DrawerScreenProps<'Search'>) {
     <View style={{ flex: 1, backgroundColor: Palette.white }}>
       <HeaderBar navigation={navigation} />
       <View style={{ flex: 1, ...LayoutMetrics.centerItem }}>
-        <Text style={{ color: 'black', fontSize: LayoutMetrics.fontSizeLabel }}>
+        <Text style={{ color: Palette.colorBlack, fontSize: LayoutMetrics.fontSizeLabel }}>
           Không tìm thấy kết quả ...
         </Text>
       </View>

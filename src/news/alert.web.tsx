@@ -83,7 +83,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: Palette.alertBackdrop,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { Palette } from '../theme/palette';
 
 /** One page of the slide pager. The styles are laid over the default slide's own. */
 export interface SlideRecord {
@@ -57,13 +58,13 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 26,
     fontWeight: '300',
-    color: 'rgba(255, 255, 255, .7)',
+    color: Palette.slideText,
     paddingHorizontal: 16,
   },
   text: {
     fontSize: 16,
     fontWeight: '300',
-    color: 'rgba(255, 255, 255, .7)',
+    color: Palette.slideText,
     textAlign: 'center',
     paddingHorizontal: 16,
   },

@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
   label: {
     marginLeft: SIZE.labelMargin,
     width: SIZE.label,
-    color: 'black',
+    color: Palette.colorBlack,
     fontSize: LayoutMetrics.fontSizeSubText,
   },
-  separator: { width: SIZE.row, height: 1, backgroundColor: 'gray' },
+  separator: { width: SIZE.row, height: 1, backgroundColor: Palette.menuSeparator },
 });

@@ -12,7 +12,7 @@ import { HitArea } from './HitArea';
 
 const { widthScreen: W, heightScreen: H } = LayoutMetrics;
 const MENU_SIZE = (26 * H) / 640;
-const MENU_COLOR = '#fff';
+const MENU_COLOR = Palette.colorWhite;
 const [ICON_FONT] = Object.keys(Ionicons.font);
 
 /** The bar above every drawer screen: menu button, the app's title, the institution's logo. */

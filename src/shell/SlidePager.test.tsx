@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, FlatList, Text } from 'react-native';
+import { Dimensions, FlatList, Platform, Text } from 'react-native';
 
 import type { SlideRecord } from './DefaultSlide';
 import { SlidePager, type SlidePagerProps } from './SlidePager';
@@ -113,15 +113,18 @@ describe('slide pager', () => {
     expect(onSlideChange).toHaveBeenLastCalledWith(1, 0);
   });
 
+  const turnWindow = (width = 900, height = 400) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+  };
+
   it('keeps the current page in view when the window changes size', () => {
     renderPager();
     press('Next');
     press('Next');
-    const turned = { width: 900, height: 400, scale: 2, fontScale: 1 };
-    jest.spyOn(Dimensions, 'get').mockReturnValue(turned);
-    fireEvent(screen.getByTestId('pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 900, height: 400 } },
-    });
+    turnWindow();
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 1800, animated: false });
 
     // Every page is drawn at the new size; a second layout at that size moves nothing.
@@ -129,10 +132,19 @@ describe('slide pager', () => {
       expect.arrayContaining([expect.objectContaining({ width: 900, height: 400 })]),
     );
     scrollToOffset.mockClear();
-    fireEvent(screen.getByTestId('pager'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 900, height: 400 } },
-    });
+    turnWindow();
     expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+
+  it('on Android keeps the page in view once the layout pass is over', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderPager();
+    press('Next');
+    scrollToOffset.mockClear();
+    turnWindow();
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(0));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 900, animated: false });
   });
 
   it('goToSlide moves to a page, and never past the ends', () => {
@@ -141,6 +153,18 @@ describe('slide pager', () => {
     expect(selectedDot()).toBe(2);
     act(() => pager.current?.goToSlide(7));
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * W, animated: true });
+  });
+
+  it('draws the current dot with activeDotStyle and the others with dotStyle', () => {
+    renderPager({ dotStyle: { backgroundColor: 'gray' }, activeDotStyle: { width: 20 } });
+    press('Next');
+    const dots = screen.getAllByTestId(/^slide-dot-/);
+    expect(dots[1]).toHaveStyle({ width: 20 });
+    for (const i of [0, 2]) {
+      expect(dots[i]).toHaveStyle({ backgroundColor: 'gray', width: 10 });
+      expect(dots[i]).not.toHaveStyle({ width: 20 });
+    }
+    expect(dots[1]).not.toHaveStyle({ backgroundColor: 'gray' });
   });
 
   it('shows custom button content and labels', () => {

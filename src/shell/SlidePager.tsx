@@ -31,6 +31,7 @@ import {
   type ButtonSettings,
   type LabelSetting,
 } from './slidePagerRules';
+import { Palette } from '../theme/palette';
 
 type ListSettings = Omit<
   FlatListProps<SlideRecord>,
@@ -283,15 +284,20 @@ const styles = StyleSheet.create({
   leftEnd: { position: 'absolute', left: 0 },
   rightEnd: { position: 'absolute', right: 0 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
-  otherDot: { backgroundColor: 'rgba(0, 0, 0, .2)' },
-  activeDot: { backgroundColor: 'rgba(255, 255, 255, .9)' },
+  otherDot: { backgroundColor: Palette.slideDot },
+  activeDot: { backgroundColor: Palette.slideActiveDot },
   bar: {
     height: 44,
     marginHorizontal: 16,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, .3)',
+    backgroundColor: Palette.slideButton,
   },
-  quietBar: { backgroundColor: 'transparent' },
-  buttonText: { color: 'white', fontSize: 18, backgroundColor: 'transparent', padding: 12 },
+  quietBar: { backgroundColor: Palette.transparent },
+  buttonText: {
+    color: Palette.colorWhite,
+    fontSize: 18,
+    backgroundColor: Palette.transparent,
+    padding: 12,
+  },
 });

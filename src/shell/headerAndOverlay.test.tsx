@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
-import { captureDebugLog } from '../net/captureDebugLog';
+import { captureDebugLog } from '../../test-support/captureDebugLog';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { HeaderBar } from './HeaderBar';
 import { LoadingComponent } from './LoadingComponent';
@@ -24,16 +24,22 @@ jest.useFakeTimers();
 describe('HeaderBar', () => {
   const logged = captureDebugLog();
 
-  it('is as wide as the screen and 75/830 of its height, and its menu opens the drawer', async () => {
+  it('spans the screen with the logo inside it, and its menu opens the drawer', async () => {
+    // The test window is 750 × 1334.
+    expect([W, H]).toEqual([750, 1334]);
     const openDrawer = jest.fn();
     render(<HeaderBar navigation={{ openDrawer }} />);
     await act(async () => {}); // the icon font finishes loading
     const bar = StyleSheet.flatten(screen.root.props.style);
-    expect(bar).toMatchObject({ width: W, height: (H * 75) / 830, backgroundColor: '#f7516c' });
+    expect(bar).toMatchObject({ width: 750, backgroundColor: '#f7516c' });
+    expect(bar.height).toBeCloseTo(120.54, 2);
     expect(screen.getByText('VELQ Chatbot')).toBeTruthy();
     expect(screen.getByText('A.I Chatbot for students!')).toBeTruthy();
     const logo = StyleSheet.flatten(screen.getByLabelText(/^Logo/).props.style);
-    expect(logo).toMatchObject({ width: (W * 5) / 36, height: (H * 7) / 128 });
+    expect(logo).toMatchObject({
+      width: expect.closeTo(104.17, 2),
+      height: expect.closeTo(72.95, 2),
+    });
     fireEvent.press(screen.getByLabelText('Mở menu'));
     expect(openDrawer).toHaveBeenCalledTimes(1);
   });

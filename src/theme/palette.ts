@@ -63,6 +63,21 @@ export const Palette = {
   colorNavy: '#130f40',
   colorLoading: '#f93d3c',
   colorOverlay: 'rgba(202, 211, 200,0.4)',
+  /** Behind a popup: the dimmed chat. */
+  backdrop: 'rgba(0, 0, 0, 0.7)',
+  /** Behind the browser's alert dialog. */
+  alertBackdrop: 'rgba(0, 0, 0, 0.45)',
+  /** Under a news banner's text, so that white text reads on any picture. */
+  scrim: 'rgba(0, 0, 0, 0.35)',
+  textShadow: 'rgba(0, 0, 0, 0.75)',
+  separator: '#dddddd',
+  menuSeparator: '#808080',
+  timeStamp: '#aaaaaa',
+  sendBlue: '#16C2FA',
+  slideText: 'rgba(255, 255, 255, .7)',
+  slideDot: 'rgba(0, 0, 0, .2)',
+  slideActiveDot: 'rgba(255, 255, 255, .9)',
+  slideButton: 'rgba(0, 0, 0, .3)',
 } as const;
 
 export type ColorName = keyof typeof Palette;

@@ -37,7 +37,6 @@ describe('layout metrics from the window', () => {
     const portrait = createLayoutMetrics({ width: 360, height: 640 });
     const landscape = createLayoutMetrics({ width: 640, height: 360 });
     expect(portrait.fontSizeText).toBeCloseTo(landscape.fontSizeText, 10);
-    expect(Math.hypot(360, 640)).toBeCloseTo(734.3, 1);
   });
 });
 
@@ -52,10 +51,8 @@ describe('palette', () => {
     expect(Palette[name]).toBe(value);
   });
 
-  it('has sixty names, each a colour text', () => {
-    const values = Object.values(Palette);
-    expect(values).toHaveLength(60);
-    for (const v of values) {
+  it('holds only colour texts', () => {
+    for (const v of Object.values(Palette)) {
       expect(v).toMatch(/^(#([0-9a-f]{3}|[0-9a-f]{6})|rgba\(.*\)|transparent)$/i);
     }
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 
-import { FakeRecognizer, FakeTextToSpeech, fakeHost } from './fakes';
+import { FakeRecognizer, FakeTextToSpeech, fakeHost } from '../../../test-support/voiceFakes';
 import { MicPoup } from './MicPoup';
 import { VoiceInput } from './voiceInput';
 

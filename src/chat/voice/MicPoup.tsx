@@ -65,7 +65,7 @@ export const MicPoup = memo(function MicPoup({
 
 const styles = StyleSheet.create({
   place: { alignItems: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { flex: 1, backgroundColor: Palette.backdrop },
   box: {
     width: (heightScreen * 243) / 640,
     height: (widthScreen * 217) / 360,

@@ -81,7 +81,7 @@ describe('native speech recogniser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('reports a failure while listening, but not an abort or a failure after stop', async () => {
+  it('reports one failure while listening, but not an abort or the failures that follow', async () => {
     const module = fakeModule();
     const { recognizer, errors } = setUp(module);
     recognizer.start('vi');
@@ -90,5 +90,16 @@ describe('native speech recogniser', () => {
     module.emit('error', { error: 'network', message: 'offline' });
     module.emit('error', { error: 'no-speech', message: 'silence' });
     expect(errors).toEqual(['recognition failed (network): offline']);
+  });
+
+  it('reports nothing for the failure that closes a listening the user stopped', async () => {
+    const module = fakeModule();
+    const { recognizer, errors } = setUp(module);
+    recognizer.start('vi');
+    await settle();
+    recognizer.stop();
+    module.emit('error', { error: 'no-speech', message: 'silence' });
+    expect(module.stops).toBe(1);
+    expect(errors).toEqual([]);
   });
 });

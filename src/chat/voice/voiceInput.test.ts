@@ -1,5 +1,5 @@
-import { captureDebugLog } from '../../net/captureDebugLog';
-import { FakeRecognizer, FakeTextToSpeech, fakeHost } from './fakes';
+import { captureDebugLog } from '../../../test-support/captureDebugLog';
+import { FakeRecognizer, FakeTextToSpeech, fakeHost } from '../../../test-support/voiceFakes';
 import { VoiceInput } from './voiceInput';
 
 function setUp() {

@@ -1,46 +1,21 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { Server, type Socket } from 'socket.io';
-
+import { ChatPeer } from '../../../test-support/chatPeer';
+import { until } from '../../../test-support/until';
+import { FakeRecognizer, FakeTextToSpeech } from '../../../test-support/voiceFakes';
 import { ChatSession } from '../chatSession';
 import { createHistory, type History, type ImageLinks } from '../history';
 import { connectChat } from '../socket';
-import { FakeRecognizer, FakeTextToSpeech } from './fakes';
 import { VoiceInput } from './voiceInput';
 
-/** A chat server on loopback that answers every question with a marked phone number. */
-async function startPeer() {
-  const http = createServer();
-  const io = new Server(http);
-  const questions: string[] = [];
-  io.on('connection', (socket: Socket) => {
-    socket.on('text', ({ msg }: { msg: string }) => {
-      questions.push(msg);
-      socket.emit('message', { msg: { type: 1, message: `Câu ${questions.length}: #113#` } });
-    });
-  });
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-  return { url, questions, close: () => io.close() };
-}
-
-async function until(cond: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 4000;
-  while (!cond()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-let peer: Awaited<ReturnType<typeof startPeer>>;
+/** Answers every question with a marked phone number. */
+let peer: ChatPeer;
 let session: ChatSession;
 let recognizer: FakeRecognizer;
 let tts: FakeTextToSpeech;
 
 beforeEach(async () => {
-  peer = await startPeer();
+  peer = new ChatPeer({ answer: (_, n) => ({ type: 1, message: `Câu ${n}: #113#` }) });
+  await peer.listen();
   recognizer = new FakeRecognizer();
   tts = new FakeTextToSpeech();
   let list: History = createHistory(0);
@@ -85,7 +60,7 @@ async function ask(how: 'spoken' | 'typed', question: string) {
 describe('voice in the chat', () => {
   it('sends a spoken question, shows it, and reads its answer with the number spelled out', async () => {
     await ask('spoken', 'Số cấp cứu?');
-    expect(peer.questions).toEqual(['Số cấp cứu?']);
+    expect(peer.texts).toEqual(['Số cấp cứu?']);
     const shown = session.getState().data_Fake.map((entry) => entry.content);
     expect(shown.slice(-2)).toEqual(['Số cấp cứu?', 'Câu 1: 113']);
     expect(session.getState()).toMatchObject({ modalVisible: true, speakValue: 'Số cấp cứu?' });

@@ -1,22 +1,4 @@
-/**
- * The chat's wire protocol as the server speaks it: the app emits `text` and `check`, each with
- * one object `{ msg }`; the server answers with `message` events `{ msg: OutMessage }` and replies
- * to `check` with `status`.
- */
-
-export interface TopicItem {
-  topic: string;
-  idTopic: number;
-}
-
-export type OutMessage =
-  /** An answer; `imageLink` is a full address. */
-  | { type: 1; message: string; imageLink?: string }
-  /** A card of topics. */
-  | { type: 2; message: TopicItem[] }
-  /** A question with choices (3), or the offer of an adviser by e-mail (4). */
-  | { type: 3 | 4; message: string[]; question: string };
-
+/** The server's reading of what the app sends in a `text` event. */
 const MAX_TEXT_LENGTH = 2000;
 
 export type Inbound =

@@ -1,5 +1,5 @@
-import type { ChatState, VoiceHost } from '../chatSession';
-import type { RecognitionResult, SpeechRecognizer, TextToSpeech } from './types';
+import type { ChatState, VoiceHost } from '../src/chat/chatSession';
+import type { RecognitionResult, SpeechRecognizer, TextToSpeech } from '../src/chat/voice/types';
 
 /** A recogniser driven by the test: it hears what the test says, or fails. */
 export class FakeRecognizer implements SpeechRecognizer {

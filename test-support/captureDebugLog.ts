@@ -1,4 +1,4 @@
-import { setDebugSink } from './debugLog';
+import { setDebugSink } from '../src/net/debugLog';
 
 /**
  * For tests: collects the debug lines of each test in the returned list, emptied before every
