@@ -10,7 +10,6 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { startPortal } from '../server/portal';
 import { ChatPeer } from '../test-support/chatPeer';
 import {
   E2E_CHAT_PORT,
@@ -18,7 +17,7 @@ import {
   drawerSettled,
   eventually,
   openHome,
-  startJourney,
+  startChatJourney,
   throughout,
   type Journey,
 } from './harness';
@@ -30,19 +29,12 @@ const MENU_ROWS = ['Trang Chủ', 'Giới thiệu', 'Tuyển sinh'];
 const CONNECTING = 'Đang kết nối tới máy chủ…';
 
 let j: Journey;
-let portal: Awaited<ReturnType<typeof startPortal>>;
+let stop: (() => Promise<void>) | undefined;
 const peer = new ChatPeer({ port: E2E_CHAT_PORT });
-
-before(async () => {
-  portal = await startPortal({ port: E2E_PORTAL_PORT, host: '127.0.0.1' });
-  j = await startJourney();
-});
-
-after(async () => {
-  await j?.close();
-  await peer.close();
-  await new Promise((resolve) => portal?.server.close(resolve));
-});
+before(
+  async () => ({ journey: j, close: stop } = await startChatJourney(peer, { peerLater: true })),
+);
+after(() => stop?.());
 
 /** The drawer keeps screens it has shown; only the one in front is visible. */
 const visible = (locator: Locator) => locator.filter({ visible: true });

@@ -5,16 +5,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startPortal } from '../server/portal';
 import { ChatPeer } from '../test-support/chatPeer';
 import { expectAccessible } from './axe';
 import {
   E2E_CHAT_PORT,
   E2E_PORTAL,
-  E2E_PORTAL_PORT,
   eventually,
   openHome,
-  startJourney,
+  startChatJourney,
   throughout,
   type Journey,
 } from './harness';
@@ -22,19 +20,12 @@ import {
 const CAMPUS_MAP = `${E2E_PORTAL}/kb/so-do-co-so-1.png`;
 
 let j: Journey;
-let portal: Awaited<ReturnType<typeof startPortal>>;
+let stop: (() => Promise<void>) | undefined;
 const peer = new ChatPeer({ port: E2E_CHAT_PORT });
-
-before(async () => {
-  portal = await startPortal({ port: E2E_PORTAL_PORT, host: '127.0.0.1' });
-  j = await startJourney();
-});
-
-after(async () => {
-  await j?.close();
-  await peer.close();
-  await new Promise((resolve) => portal?.server.close(resolve));
-});
+before(
+  async () => ({ journey: j, close: stop } = await startChatJourney(peer, { peerLater: true })),
+);
+after(() => stop?.());
 
 test('a conversation: question and picture answer, topic, e-mail offer and an answer of one’s own', async () => {
   const { page } = j;

@@ -8,17 +8,9 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, WebSocket } from 'playwright-core';
 
-import { startPortal } from '../server/portal';
 import { ChatPeer } from '../test-support/chatPeer';
 import { until } from '../test-support/until';
-import {
-  E2E_CHAT_PORT,
-  E2E_PORTAL,
-  E2E_PORTAL_PORT,
-  openHome,
-  startJourney,
-  type Journey,
-} from './harness';
+import { E2E_CHAT_PORT, E2E_PORTAL, openHome, startChatJourney, type Journey } from './harness';
 
 const waitForCount = (locator: Locator, n: number, what: string) =>
   until(async () => (await locator.count()) === n, `${n} × ${what}`, 15_000);
@@ -28,20 +20,10 @@ const FEES = 'Bạn muốn hỏi gì về học phí?';
 const EMAIL = 'Bạn có muốn tư vấn viên liên hệ lại với bạn qua email không?';
 
 let j: Journey;
-let portal: Awaited<ReturnType<typeof startPortal>>;
+let stop: (() => Promise<void>) | undefined;
 const peer = new ChatPeer({ port: E2E_CHAT_PORT });
-
-before(async () => {
-  portal = await startPortal({ port: E2E_PORTAL_PORT, host: '127.0.0.1' });
-  await peer.listen();
-  j = await startJourney();
-});
-
-after(async () => {
-  await j?.close();
-  await peer.close();
-  await new Promise((resolve) => portal?.server.close(resolve));
-});
+before(async () => ({ journey: j, close: stop } = await startChatJourney(peer)));
+after(() => stop?.());
 
 test('a conversation kept across a reload, and questions that wait for the server', async () => {
   const { page } = j;

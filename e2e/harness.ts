@@ -14,7 +14,9 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { startPortal } from '../server/portal';
 import { serveStatic } from '../server/staticFiles';
+import type { ChatPeer } from '../test-support/chatPeer';
 
 export const ROOT_DIR = path.resolve(__dirname, '..');
 /**
@@ -103,6 +105,28 @@ export async function startJourney(options: { initScript?: () => void } = {}): P
     close: async () => {
       await browser.close();
       await new Promise((resolve) => web.server.close(resolve));
+    },
+  };
+}
+
+/**
+ * What a chat journey stands on: the portal stand-in for the answers' pictures, the test's chat
+ * peer (listening at once unless `peerLater`, for a server that comes up after the chat has
+ * opened), and the browser. `close` stops all three.
+ */
+export async function startChatJourney(
+  peer: ChatPeer,
+  { peerLater = false } = {},
+): Promise<{ journey: Journey; close: () => Promise<void> }> {
+  const portal = await startPortal({ port: E2E_PORTAL_PORT, host: '127.0.0.1' });
+  if (!peerLater) await peer.listen();
+  const journey = await startJourney();
+  return {
+    journey,
+    close: async () => {
+      await journey.close();
+      await peer.close();
+      await new Promise((resolve) => portal.server.close(resolve));
     },
   };
 }
