@@ -10,6 +10,8 @@
  *   PORTAL_PUBLIC_URL  (unset)     origin put before answer pictures; unset: the host that the
  *                                  client reached the chat server at, with PORTAL_PORT
  *   KB_PATH            server/data/knowledge.json   knowledge base, reloaded when it changes
+ *   DATABASE_URL       (unset)     postgres://user:password@host:port/database: leads and
+ *                                  unanswered questions in PostgreSQL instead of DB_PATH
  *   DB_PATH            server/var/velq.sqlite       SQLite file of leads and unanswered questions
  *   DB_MAX_MB          1024        the database stops growing at about this size
  *   RETENTION_DAYS     180         leads and unanswered questions older than this are deleted,
@@ -30,9 +32,9 @@ import { startChatServer, type RunningServer } from './chatServer';
 import { KnowledgeFile } from './knowledgeFile';
 import { createLogger } from './log';
 import { startPortal } from './portal';
-import { SqliteStore } from './store';
+import { openStore, type StoreSettings } from './openStore';
 
-export interface Settings {
+export interface Settings extends StoreSettings {
   host: string;
   chatHost: string;
   chatPort: number;
@@ -40,9 +42,6 @@ export interface Settings {
   portalPort: number;
   portalPublicUrl?: string;
   kbPath: string;
-  dbPath: string;
-  dbMaxBytes: number;
-  retentionDays: number;
   trustedProxies: number;
 }
 
@@ -92,6 +91,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (publicUrl && !/^https?:\/\/[^\s/]+\/?$/.test(publicUrl)) {
     throw new Error(`PORTAL_PUBLIC_URL=${publicUrl} is no origin such as http://192.168.1.5:8082`);
   }
+  const databaseUrl = setting(env, 'DATABASE_URL');
+  if (databaseUrl && !/^postgres(ql)?:\/\/\S+$/.test(databaseUrl)) {
+    // Not repeated: it may hold a password.
+    throw new Error('DATABASE_URL is no address such as postgres://user:password@host/database');
+  }
   const file = (name: string, fallback: string) => path.resolve(setting(env, name) || fallback);
   return {
     host,
@@ -101,6 +105,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     portalPort: readPort(env, 'PORTAL_PORT', 8082),
     portalPublicUrl: publicUrl || undefined,
     kbPath: file('KB_PATH', path.join(SERVER_DIR, 'data', 'knowledge.json')),
+    databaseUrl: databaseUrl || undefined,
     dbPath: file('DB_PATH', path.join(SERVER_DIR, 'var', 'velq.sqlite')),
     dbMaxBytes: readCount(env, 'DB_MAX_MB', 1024, 1) * 1024 * 1024,
     retentionDays: readCount(env, 'RETENTION_DAYS', 180, 1),
@@ -126,12 +131,7 @@ export async function startServices(settings: Settings, logger: Logger): Promise
     closers.length = 0;
   };
   try {
-    const store = await SqliteStore.open({
-      file: settings.dbPath,
-      maxBytes: settings.dbMaxBytes,
-      retentionDays: settings.retentionDays,
-      logger,
-    });
+    const store = await openStore(settings, logger);
     closers.push(() => store.close());
     const knowledge = new KnowledgeFile(settings.kbPath, logger).watch();
     closers.push(() => knowledge.close());
