@@ -22,7 +22,8 @@
  *                                  `npm run server`, 1 when started otherwise
  *   LOG_LEVEL          info        pino level: fatal, error, warn, info, debug, trace or silent
  * Relative paths are taken from the current directory. Ctrl-C or SIGTERM stops cleanly: no new
- * connections, what has arrived is answered, the apps are sent to reconnect, the store is flushed.
+ * connections, what has arrived is answered, the apps are sent to reconnect, the store is flushed
+ * (with several workers, in each of them).
  * `npm start` (scripts/start.ts) adds the web app on WEB_PORT (8081), bound to HOST.
  */
 import cluster from 'node:cluster';
@@ -36,8 +37,8 @@ import { startChatServer, type RunningServer } from './chatServer';
 import { KnowledgeFile } from './knowledgeFile';
 import { createLogger } from './log';
 import { startPortal } from './portal';
-import { READY, runPrimary, STOP } from './workers';
 import { openStore, type StoreSettings } from './openStore';
+import { READY, runPrimary, STOP } from './workers';
 
 export interface Settings extends StoreSettings {
   host: string;
