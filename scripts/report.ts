@@ -1,5 +1,5 @@
 /**
- * The staff's report from the chat's SQLite store: the most asked questions that found no answer,
+ * The staff's report from the chat's store (PostgreSQL when DATABASE_URL is set, else SQLite): the most asked questions that found no answer,
  * and the requests to be contacted by e-mail, of one period.
  *
  *   npm run report                                   # the last 30 days, as text
@@ -9,15 +9,19 @@
  *
  * Options: --from and --to (days, both included; by default the 30 days up to today, in UTC),
  * --top (questions listed, 20), --csv unanswered|leads (that list as CSV instead of the text),
- * --db (the database; by default DB_PATH, else server/var/velq.sqlite). Addresses are shown in
+ * --db (a SQLite file; by default DATABASE_URL's database, else DB_PATH, else
+ * server/var/velq.sqlite). Addresses are shown in
  * full: the output is for the staff who write to the students, not for logs.
  */
 import path from 'node:path';
 
+import { PgDatabase } from '../server/pgDatabase';
 import { SqliteFile, type LeadRow, type Period, type UnansweredRow } from '../server/sqliteFile';
 
 export interface ReportOptions {
+  /** The SQLite file, unless `databaseUrl` is given. */
   db: string;
+  databaseUrl?: string;
   period: Period;
   top: number;
   csv?: 'unanswered' | 'leads';
@@ -38,7 +42,7 @@ function dayStart(day: string, name: string): Date {
 
 export function parseOptions(
   args: string[],
-  env: { DB_PATH?: string },
+  env: { DB_PATH?: string; DATABASE_URL?: string },
   now = new Date(),
 ): ReportOptions {
   const values = new Map<string, string>();
@@ -64,6 +68,7 @@ export function parseOptions(
   const db = values.get('--db') ?? (env.DB_PATH?.trim() || DEFAULT_DB);
   return {
     db: path.resolve(db),
+    databaseUrl: values.has('--db') ? undefined : env.DATABASE_URL?.trim() || undefined,
     period: { from: from.toISOString(), to: to.toISOString() },
     top,
     csv,
@@ -109,16 +114,30 @@ function text(period: Period, unanswered: UnansweredRow[], leads: LeadRow[]): st
   return lines.join('\n') + '\n';
 }
 
-export function report(options: ReportOptions): string {
-  let db: SqliteFile;
+/** What the report reads, from either store. */
+interface Records {
+  topUnanswered(period: Period, limit: number): UnansweredRow[] | Promise<UnansweredRow[]>;
+  leads(period: Period): LeadRow[] | Promise<LeadRow[]>;
+  close(): void | Promise<void>;
+}
+
+const WAIT_MS = 2_000;
+
+function openRecords({ db, databaseUrl }: ReportOptions): Records {
+  if (databaseUrl) return PgDatabase.connect({ url: databaseUrl, timeoutMs: WAIT_MS });
   try {
-    db = new SqliteFile(options.db, { busyMs: 2_000 }, true);
+    return new SqliteFile(db, { busyMs: WAIT_MS }, true);
   } catch (error) {
-    throw new Error(`cannot read the database ${options.db}: ${String(error)}`);
+    throw new Error(`cannot read the database ${db}: ${String(error)}`);
   }
+}
+
+export async function report(options: ReportOptions): Promise<string> {
+  const db = openRecords(options);
   try {
-    const unanswered = options.csv === 'leads' ? [] : db.topUnanswered(options.period, options.top);
-    const leads = options.csv === 'unanswered' ? [] : db.leads(options.period);
+    const unanswered =
+      options.csv === 'leads' ? [] : await db.topUnanswered(options.period, options.top);
+    const leads = options.csv === 'unanswered' ? [] : await db.leads(options.period);
     if (options.csv === 'unanswered') {
       return csv(
         ['question', 'count', 'last_asked_utc'],
@@ -133,17 +152,25 @@ export function report(options: ReportOptions): string {
     }
     return text(options.period, unanswered, leads);
   } finally {
-    db.close();
+    await db.close();
   }
 }
 
 if (require.main === module) {
-  try {
-    process.stdout.write(
-      report(parseOptions(process.argv.slice(2), { DB_PATH: process.env.DB_PATH })),
+  Promise.resolve()
+    .then(() =>
+      report(
+        parseOptions(process.argv.slice(2), {
+          DB_PATH: process.env.DB_PATH,
+          DATABASE_URL: process.env.DATABASE_URL,
+        }),
+      ),
+    )
+    .then(
+      (out) => process.stdout.write(out),
+      (error: unknown) => {
+        process.stderr.write(`report: ${error instanceof Error ? error.message : String(error)}\n`);
+        process.exit(1);
+      },
     );
-  } catch (error) {
-    process.stderr.write(`report: ${error instanceof Error ? error.message : String(error)}\n`);
-    process.exit(1);
-  }
 }

@@ -1,4 +1,6 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
+import os from 'node:os';
+
 import { readSettings } from './main';
 
 const read = (env: Record<string, string>) => readSettings(env as NodeJS.ProcessEnv);
@@ -9,6 +11,8 @@ describe('settings of the store and the limits', () => {
       dbMaxBytes: 1024 * 1024 * 1024,
       retentionDays: 180,
       trustedProxies: 0,
+      databaseUrl: undefined,
+      workers: 1,
     });
   });
 
@@ -18,6 +22,13 @@ describe('settings of the store and the limits', () => {
     [{ TRUST_PROXY: 'true' }, { trustedProxies: 1 }],
     [{ TRUST_PROXY: 'FALSE' }, { trustedProxies: 0 }],
     [{ TRUST_PROXY: '2' }, { trustedProxies: 2 }],
+    [{ npm_lifecycle_event: 'server' }, { workers: os.availableParallelism() }],
+    [{ npm_lifecycle_event: 'server', WORKERS: '2' }, { workers: 2 }],
+    [{ WORKERS: '4' }, { workers: 4 }],
+    [
+      { DATABASE_URL: 'postgres://velq:secret@db.internal:5432/velq' },
+      { databaseUrl: 'postgres://velq:secret@db.internal:5432/velq' },
+    ],
   ])('read %j', (env, expected) => {
     expect(read(env)).toMatchObject(expected);
   });
@@ -27,6 +38,8 @@ describe('settings of the store and the limits', () => {
     { RETENTION_DAYS: 'forever' },
     { RETENTION_DAYS: '1.5' },
     { TRUST_PROXY: 'yes' },
+    { WORKERS: '0' },
+    { DATABASE_URL: 'mysql://velq@db.internal/velq' },
   ])('refuse %j', (env) => {
     expect(() => read(env)).toThrow();
   });

@@ -10,18 +10,25 @@
  *   PORTAL_PUBLIC_URL  (unset)     origin put before answer pictures; unset: the host that the
  *                                  client reached the chat server at, with PORTAL_PORT
  *   KB_PATH            server/data/knowledge.json   knowledge base, reloaded when it changes
+ *   DATABASE_URL       (unset)     postgres://user:password@host:port/database: leads and
+ *                                  unanswered questions in PostgreSQL instead of DB_PATH
  *   DB_PATH            server/var/velq.sqlite       SQLite file of leads and unanswered questions
  *   DB_MAX_MB          1024        the database stops growing at about this size
  *   RETENTION_DAYS     180         leads and unanswered questions older than this are deleted,
  *                                  at start and daily
  *   TRUST_PROXY        0           proxies in front of the chat server whose X-Forwarded-For
  *                                  gives the client's address (true: 1); 0 ignores the header
+ *   WORKERS            (cores)     processes serving on the same ports; all cores under
+ *                                  `npm run server`, 1 when started otherwise
  *   LOG_LEVEL          info        pino level: fatal, error, warn, info, debug, trace or silent
  * Relative paths are taken from the current directory. Ctrl-C or SIGTERM stops cleanly: no new
- * connections, what has arrived is answered, the apps are sent to reconnect, the store is flushed.
+ * connections, what has arrived is answered, the apps are sent to reconnect, the store is flushed
+ * (with several workers, in each of them).
  * `npm start` (scripts/start.ts) adds the web app on WEB_PORT (8081), bound to HOST.
  */
+import cluster from 'node:cluster';
 import type { Server } from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { Logger } from 'pino';
@@ -30,9 +37,10 @@ import { startChatServer, type RunningServer } from './chatServer';
 import { KnowledgeFile } from './knowledgeFile';
 import { createLogger } from './log';
 import { startPortal } from './portal';
-import { SqliteStore } from './store';
+import { openStore, type StoreSettings } from './openStore';
+import { READY, runPrimary, STOP } from './workers';
 
-export interface Settings {
+export interface Settings extends StoreSettings {
   host: string;
   chatHost: string;
   chatPort: number;
@@ -40,10 +48,9 @@ export interface Settings {
   portalPort: number;
   portalPublicUrl?: string;
   kbPath: string;
-  dbPath: string;
-  dbMaxBytes: number;
-  retentionDays: number;
   trustedProxies: number;
+  /** Processes that serve the chat and the portal on the same ports. */
+  workers: number;
 }
 
 const SERVER_DIR = __dirname;
@@ -92,6 +99,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (publicUrl && !/^https?:\/\/[^\s/]+\/?$/.test(publicUrl)) {
     throw new Error(`PORTAL_PUBLIC_URL=${publicUrl} is no origin such as http://192.168.1.5:8082`);
   }
+  const databaseUrl = setting(env, 'DATABASE_URL');
+  if (databaseUrl && !/^postgres(ql)?:\/\/\S+$/.test(databaseUrl)) {
+    // Not repeated: it may hold a password.
+    throw new Error('DATABASE_URL is no address such as postgres://user:password@host/database');
+  }
   const file = (name: string, fallback: string) => path.resolve(setting(env, name) || fallback);
   return {
     host,
@@ -101,10 +113,18 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     portalPort: readPort(env, 'PORTAL_PORT', 8082),
     portalPublicUrl: publicUrl || undefined,
     kbPath: file('KB_PATH', path.join(SERVER_DIR, 'data', 'knowledge.json')),
+    databaseUrl: databaseUrl || undefined,
     dbPath: file('DB_PATH', path.join(SERVER_DIR, 'var', 'velq.sqlite')),
     dbMaxBytes: readCount(env, 'DB_MAX_MB', 1024, 1) * 1024 * 1024,
     retentionDays: readCount(env, 'RETENTION_DAYS', 180, 1),
     trustedProxies: readProxies(env),
+    // All cores for `npm run server`, the production use; one under `npm start` and in tests.
+    workers: readCount(
+      env,
+      'WORKERS',
+      env.npm_lifecycle_event === 'server' ? os.availableParallelism() : 1,
+      1,
+    ),
   };
 }
 
@@ -126,12 +146,7 @@ export async function startServices(settings: Settings, logger: Logger): Promise
     closers.length = 0;
   };
   try {
-    const store = await SqliteStore.open({
-      file: settings.dbPath,
-      maxBytes: settings.dbMaxBytes,
-      retentionDays: settings.retentionDays,
-      logger,
-    });
+    const store = await openStore(settings, logger);
     closers.push(() => store.close());
     const knowledge = new KnowledgeFile(settings.kbPath, logger).watch();
     closers.push(() => knowledge.close());
@@ -167,13 +182,20 @@ export function closeHttp(server: Server): Promise<void> {
   });
 }
 
-/** Runs stop on the first Ctrl-C or SIGTERM, then exits; a second signal exits at once. */
-export function stopOnSignals(stop: () => Promise<void>, logger: Logger): void {
+/**
+ * Runs stop on the first of the given signals, then exits; a second signal exits at once. The
+ * returned function starts the same stop for another reason.
+ */
+export function stopOnSignals(
+  stop: () => Promise<void>,
+  logger: Logger,
+  signals: NodeJS.Signals[] = ['SIGINT', 'SIGTERM'],
+): (reason: string) => void {
   let stopping = false;
-  const onSignal = (signal: NodeJS.Signals) => {
-    if (stopping) process.exit(1);
+  const begin = (reason: string) => {
+    if (stopping) return;
     stopping = true;
-    logger.info({ signal }, 'stopping');
+    logger.info({ reason }, 'stopping');
     stop().then(
       () => {
         logger.info('stopped');
@@ -185,15 +207,37 @@ export function stopOnSignals(stop: () => Promise<void>, logger: Logger): void {
       },
     );
   };
-  process.on('SIGINT', onSignal);
-  process.on('SIGTERM', onSignal);
+  for (const signal of signals) {
+    process.on(signal, () => (stopping ? process.exit(1) : begin(signal)));
+  }
+  return begin;
+}
+
+/**
+ * A worker stops when the primary says so, or when the primary is gone. Ctrl-C reaches every
+ * process of the terminal: the primary's order covers it, so the worker ignores it.
+ */
+function stopAsWorker(stop: () => Promise<void>, logger: Logger): void {
+  const begin = stopOnSignals(stop, logger, ['SIGTERM']);
+  process.on('SIGINT', () => undefined);
+  process.on('message', (message) => message === STOP && begin('asked by the primary'));
+  process.on('disconnect', () => begin('the primary is gone'));
+  process.send!(READY);
 }
 
 async function main(): Promise<void> {
   const logger = createLogger(setting(process.env, 'LOG_LEVEL') || 'info');
   try {
-    const services = await startServices(readSettings(), logger);
-    stopOnSignals(services.stop, logger);
+    const settings = readSettings();
+    if (cluster.isPrimary && settings.workers > 1) {
+      // Created or migrated once, before the workers open it together.
+      await (await openStore(settings, logger)).close();
+      runPrimary(settings.workers, logger);
+      return;
+    }
+    const services = await startServices(settings, logger);
+    if (cluster.isWorker) stopAsWorker(services.stop, logger);
+    else stopOnSignals(services.stop, logger);
   } catch (error) {
     logger.fatal({ err: error }, 'cannot start');
     process.exit(1);

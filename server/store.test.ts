@@ -1,12 +1,14 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { storeKinds } from '../test-support/storeBackends';
+import { parseKnowledge } from './knowledge';
 import { SqliteFile } from './sqliteFile';
 import { SqliteStore } from './store';
-import { Client, silent, startTestChat, tempDir } from './test-fixtures/chatHarness';
+import { Client, REAL_KB, silent, startTestChat, tempDir } from './test-fixtures/chatHarness';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ALL_TIME = { from: '0000', to: '9999' };
@@ -24,28 +26,48 @@ function read<T>(file: string, query: (db: SqliteFile) => T): T {
   }
 }
 
-describe('the SQLite store', () => {
+const { data } = parseKnowledge(readFileSync(REAL_KB, 'utf8'));
+
+describe.each(storeKinds())('the $name store', ({ create }) => {
   it('groups unanswered questions by their folded text, with a count and the latest wording', async () => {
-    const file = path.join(tempDir(), 'velq.sqlite');
-    const store = await open(file);
+    const db = await create();
+    const store = await db.open();
     for (const question of ['Hồ bơi ở đâu?', 'ho boi o dau', 'HỒ BƠI Ở ĐÂU', 'con mèo']) {
       store.addUnanswered(question);
     }
     await store.close();
-    expect(read(file, (db) => db.topUnanswered(ALL_TIME, 10))).toEqual([
+    expect(await db.topUnanswered(10)).toEqual([
       { question: 'HỒ BƠI Ở ĐÂU', count: 3, lastAt: expect.any(String) },
       { question: 'con mèo', count: 1, lastAt: expect.any(String) },
     ]);
   });
 
+  it('counts each UTC day apart and reports the period’s latest wording', async () => {
+    const db = await create();
+    await db.seed(
+      [],
+      [
+        ['hồ bơi', '2026-12-01T23:59:00.000Z'],
+        ['Hồ Bơi', '2026-12-02T00:01:00.000Z'],
+        ['HO BOI', '2026-12-02T08:00:00.000Z'],
+      ],
+    );
+    expect(await db.topUnanswered()).toEqual([
+      { question: 'HO BOI', count: 3, lastAt: '2026-12-02T08:00:00.000Z' },
+    ]);
+  });
+
   it('keeps at most a set number of distinct unanswered questions per connection', async () => {
-    const file = path.join(tempDir(), 'velq.sqlite');
-    const chat = await startTestChat({ dbPath: file, limits: { unansweredPerConnection: 3 } });
+    const db = await create();
+    const chat = await startTestChat({
+      store: await db.open(),
+      limits: { unansweredPerConnection: 3 },
+    });
     const client = await Client.connect(chat.port);
     await client.say('con mèo', 'Con mèo', 'con chó', 'con gà', 'con vịt', 'con ngỗng');
     client.close();
     await chat.close();
-    const rows = read(file, (db) => db.topUnanswered(ALL_TIME, 10));
+    const rows = await db.topUnanswered(10);
     expect(rows.map((row) => [row.question, row.count]).sort()).toEqual([
       ['con chó', 1],
       ['con gà', 1],
@@ -54,24 +76,78 @@ describe('the SQLite store', () => {
   });
 
   it('deletes leads and unanswered questions past the retention period when it opens', async () => {
-    const file = path.join(tempDir(), 'velq.sqlite');
+    const db = await create();
     const old = new Date(Date.now() - 200 * DAY_MS).toISOString();
     const recent = new Date(Date.now() - 10 * DAY_MS).toISOString();
-    const db = new SqliteFile(file, { busyMs: 0 });
-    db.addLead('old@velq.edu.vn', null, old);
-    db.addLead('new@velq.edu.vn', null, recent);
-    db.addUnanswered('hỏi cũ', old);
-    db.addUnanswered('hỏi mới', recent);
-    db.close();
-    await (await open(file, 180)).close();
-    expect(read(file, (db) => db.leads(ALL_TIME).map((lead) => lead.email))).toEqual([
-      'new@velq.edu.vn',
-    ]);
-    expect(read(file, (db) => db.topUnanswered(ALL_TIME, 10).map((row) => row.question))).toEqual([
-      'hỏi mới',
-    ]);
+    await db.seed(
+      [
+        ['old@velq.edu.vn', null, old],
+        ['new@velq.edu.vn', null, recent],
+      ],
+      [
+        ['hỏi cũ', old],
+        ['hỏi mới', recent],
+      ],
+    );
+    await (await db.open({ retentionDays: 180 })).close();
+    expect((await db.leads()).map((lead) => lead.email)).toEqual(['new@velq.edu.vn']);
+    expect((await db.topUnanswered()).map((row) => row.question)).toEqual(['hỏi mới']);
   });
 
+  it('keeps every write asked for before the close', async () => {
+    const db = await create();
+    const store = await db.open();
+    const leads = Array.from({ length: 200 }, (_, i) =>
+      store.addLead({ email: `sv${i}@velq.edu.vn`, question: null }),
+    );
+    for (let i = 0; i < 200; i += 1) store.addUnanswered(`câu hỏi số ${i}`);
+    await store.close();
+    await Promise.all(leads);
+    expect(await db.leads()).toHaveLength(200);
+    expect(await db.topUnanswered()).toHaveLength(200);
+    expect(store.dropped).toBe(0);
+  });
+
+  it('refuses to keep an address that has not passed the check', async () => {
+    const store = await (await create()).open();
+    await expect(
+      store.addLead({ email: '=HYPERLINK("x")@x.com', question: null }),
+    ).rejects.toThrow();
+    await store.close();
+  });
+
+  it('opens again, and twice at once, without applying its schema twice', async () => {
+    const db = await create();
+    const [a, b] = await Promise.all([db.open(), db.open()]);
+    await a.addLead({ email: 'an@velq.edu.vn', question: null });
+    await Promise.all([a.close(), b.close()]);
+    await (await db.open()).close();
+    expect(await db.leads()).toHaveLength(1);
+  });
+
+  it('tells the student when a lead waits too long for a lock, and keeps the next one', async () => {
+    const db = await create();
+    const store = await db.open({ leadWaitMs: 300 });
+    const chat = await startTestChat({ store });
+    const client = await Client.connect(chat.port);
+    expect((await client.say('có ngành y không')).at(-1)).toMatchObject({ type: 4 });
+    const release = await db.lockLeads();
+    expect(await client.say('COS an.nguyen@gmail.com')).toEqual([
+      { type: 1, message: data.lead.failed },
+    ]);
+    await release();
+    expect(await client.say('COS an.nguyen@gmail.com')).toEqual([
+      { type: 1, message: data.lead.confirmed },
+    ]);
+    client.close();
+    await chat.close();
+    expect(await db.leads()).toEqual([
+      { email: 'an.nguyen@gmail.com', question: 'có ngành y không', createdAt: expect.any(String) },
+    ]);
+  });
+});
+
+describe('the SQLite store', () => {
   it('moves the rows of the first version into groups', async () => {
     const file = path.join(tempDir(), 'velq.sqlite');
     const v0 = new Database(file);
@@ -96,27 +172,5 @@ describe('the SQLite store', () => {
     await (await open(file)).close();
     expect(statSync(path.dirname(file)).mode & 0o777).toBe(0o700);
     expect(statSync(file).mode & 0o777).toBe(0o600);
-  });
-
-  it('keeps every write asked for before the close', async () => {
-    const file = path.join(tempDir(), 'velq.sqlite');
-    const store = await open(file);
-    const leads = Array.from({ length: 200 }, (_, i) =>
-      store.addLead({ email: `sv${i}@velq.edu.vn`, question: null }),
-    );
-    for (let i = 0; i < 200; i += 1) store.addUnanswered(`câu hỏi số ${i}`);
-    await store.close();
-    await Promise.all(leads);
-    expect(read(file, (db) => db.leads(ALL_TIME))).toHaveLength(200);
-    expect(read(file, (db) => db.topUnanswered(ALL_TIME, 1000))).toHaveLength(200);
-    expect(store.dropped).toBe(0);
-  });
-
-  it('refuses to keep an address that has not passed the check', async () => {
-    const store = await open(path.join(tempDir(), 'velq.sqlite'));
-    await expect(
-      store.addLead({ email: '=HYPERLINK("x")@x.com', question: null }),
-    ).rejects.toThrow();
-    await store.close();
   });
 });

@@ -28,25 +28,46 @@ export interface ChatStore {
   close(): Promise<void>;
 }
 
-export interface SqliteStoreOptions {
-  file: string;
+export interface StoreOptions {
   logger: Logger;
   /** Leads and unanswered questions older than this are deleted, at start and daily. */
   retentionDays: number;
+  /** How long a lead waits for a locked or busy database before the student is told. */
+  leadWaitMs?: number;
+}
+
+export interface SqliteStoreOptions extends StoreOptions {
+  file: string;
   /** The database stops growing at about this size. */
   maxBytes?: number;
-  /** How long a lead waits for a locked database before the student is told. */
-  leadWaitMs?: number;
 }
 
 /** How long one statement waits for a lock: short, as an unanswered question is not worth more. */
 const BUSY_MS = 50;
-const LEAD_WAIT_MS = 2_000;
-/** Writes waiting for the worker beyond which unanswered questions are dropped at once. */
-const MAX_QUEUED = 500;
-const DAY_MS = 24 * 60 * 60 * 1000;
+export const LEAD_WAIT_MS = 2_000;
+/** Writes waiting for the database beyond which unanswered questions are dropped at once. */
+export const MAX_QUEUED = 500;
+export const DAY_MS = 24 * 60 * 60 * 1000;
 /** Drops are logged at the first of a run and then every so many, with the total. */
 const LOG_EVERY_DROPS = 100;
+
+/** Counts the unanswered questions that could not be kept, with a log line now and then. */
+export class Drops {
+  count = 0;
+
+  constructor(private readonly logger: Logger) {}
+
+  add(reason: string): void {
+    this.count += 1;
+    if (this.count === 1 || this.count % LOG_EVERY_DROPS === 0) {
+      this.logger.warn({ dropped: this.count, reason }, 'unanswered question not recorded');
+    }
+  }
+}
+
+/** The time before which records are past retention. */
+export const retentionStart = (retentionDays: number, now: Date) =>
+  new Date(now.getTime() - retentionDays * DAY_MS).toISOString();
 
 const WORKER_FILE = path.join(__dirname, 'storeWorker.ts');
 /** The worker runs the TypeScript module through tsx, under `npm run server` and under Jest alike. */
@@ -56,7 +77,7 @@ type Pending = { resolve: (reply: StoreReply) => void };
 
 /** The SQLite store: the database runs on a worker thread; this side only queues and counts. */
 export class SqliteStore implements ChatStore {
-  dropped = 0;
+  private readonly drops: Drops;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private readonly retention: NodeJS.Timeout;
@@ -66,6 +87,7 @@ export class SqliteStore implements ChatStore {
     private readonly worker: Worker,
     private readonly options: SqliteStoreOptions,
   ) {
+    this.drops = new Drops(options.logger);
     worker.on('message', (reply: StoreReply) => {
       this.pending.get(reply.id)?.resolve(reply);
       this.pending.delete(reply.id);
@@ -125,27 +147,21 @@ export class SqliteStore implements ChatStore {
 
   addUnanswered(question: string, at = new Date()): void {
     if (this.pending.size >= MAX_QUEUED) {
-      this.drop('the database is falling behind');
+      this.drops.add('the database is falling behind');
       return;
     }
     void this.request({ op: 'unanswered', question, at: at.toISOString() }).then(({ error }) => {
-      if (error) this.drop(error);
+      if (error) this.drops.add(error);
     });
   }
 
-  private drop(reason: string): void {
-    this.dropped += 1;
-    if (this.dropped === 1 || this.dropped % LOG_EVERY_DROPS === 0) {
-      this.options.logger.warn(
-        { dropped: this.dropped, reason },
-        'unanswered question not recorded',
-      );
-    }
+  get dropped(): number {
+    return this.drops.count;
   }
 
   /** Deletes leads and unanswered questions older than the retention period. */
   async prune(now = new Date()): Promise<void> {
-    const before = new Date(now.getTime() - this.options.retentionDays * DAY_MS).toISOString();
+    const before = retentionStart(this.options.retentionDays, now);
     const { error, removed } = await this.request({ op: 'deleteBefore', before });
     if (error) this.options.logger.error({ error }, 'old records not deleted');
     else if (removed) this.options.logger.info({ removed, before }, 'old records deleted');

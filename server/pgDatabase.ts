@@ -1,0 +1,144 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { Pool, type PoolClient } from 'pg';
+
+import { questionKey } from './questionKey';
+import type { LeadRow, Period, UnansweredRow } from './sqliteFile';
+
+const MIGRATIONS_DIR = path.join(__dirname, 'migrations', 'pg');
+/** Serialises the migrations of instances that start at the same time. */
+const MIGRATION_LOCK = 0x76656c71;
+
+export interface PgOptions {
+  url: string;
+  /** How long one statement, or the wait for a free connection, may take before it fails. */
+  timeoutMs: number;
+  /** Connections kept open at most. */
+  connections?: number;
+}
+
+/**
+ * The chat's PostgreSQL database, shared by every instance: the same tables and rules as the
+ * SQLite file, through a pool of connections. Times are timestamptz, handed over as ISO 8601.
+ */
+export class PgDatabase {
+  private constructor(private readonly pool: Pool) {}
+
+  static connect({ url, timeoutMs, connections = 10 }: PgOptions): PgDatabase {
+    const pool = new Pool({
+      connectionString: url,
+      max: connections,
+      connectionTimeoutMillis: timeoutMs,
+      statement_timeout: timeoutMs,
+    });
+    // An idle connection that the server ends is replaced on the next query; without a listener
+    // its error would end the process.
+    pool.on('error', () => undefined);
+    return new PgDatabase(pool);
+  }
+
+  /** Applies, in the order of their names, the migration files not yet applied. */
+  async migrate(): Promise<string[]> {
+    return this.transaction(async (client) => {
+      await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+      await client.query(`CREATE TABLE IF NOT EXISTS schema_migrations (
+        name text PRIMARY KEY, applied_at timestamptz NOT NULL DEFAULT now())`);
+      const { rows } = await client.query<{ name: string }>('SELECT name FROM schema_migrations');
+      const applied = new Set(rows.map((row) => row.name));
+      const pending = readdirSync(MIGRATIONS_DIR)
+        .filter((name) => name.endsWith('.sql') && !applied.has(name))
+        .sort();
+      for (const name of pending) {
+        await client.query(readFileSync(path.join(MIGRATIONS_DIR, name), 'utf8'));
+        await client.query('INSERT INTO schema_migrations (name) VALUES ($1)', [name]);
+      }
+      return pending;
+    });
+  }
+
+  private async transaction<T>(work: (client: PoolClient) => Promise<T>): Promise<T> {
+    const client = await this.pool.connect();
+    try {
+      await client.query('BEGIN');
+      const result = await work(client);
+      await client.query('COMMIT');
+      return result;
+    } catch (error) {
+      await client.query('ROLLBACK').catch(() => undefined);
+      throw error;
+    } finally {
+      client.release();
+    }
+  }
+
+  async addLead(email: string, question: string | null, at: string): Promise<void> {
+    await this.pool.query('INSERT INTO leads (email, question, created_at) VALUES ($1, $2, $3)', [
+      email,
+      question,
+      at,
+    ]);
+  }
+
+  /** Another instance's later ask keeps its wording, whichever write comes last. */
+  async addUnanswered(question: string, at: string): Promise<void> {
+    await this.pool.query(
+      `INSERT INTO unanswered_by_day (folded, day, question, count, last_at)
+         VALUES ($1, $2, $3, 1, $4)
+         ON CONFLICT (folded, day) DO UPDATE
+           SET count = unanswered_by_day.count + 1,
+               question = CASE WHEN excluded.last_at >= unanswered_by_day.last_at
+                            THEN excluded.question ELSE unanswered_by_day.question END,
+               last_at = GREATEST(unanswered_by_day.last_at, excluded.last_at)`,
+      [questionKey(question) || question, at.slice(0, 10), question, at],
+    );
+  }
+
+  /** Deletes what was recorded before the given time; returns how many rows went. */
+  async deleteBefore(before: string): Promise<number> {
+    return this.transaction(async (client) => {
+      const leads = await client.query('DELETE FROM leads WHERE created_at < $1', [before]);
+      const unanswered = await client.query('DELETE FROM unanswered_by_day WHERE last_at < $1', [
+        before,
+      ]);
+      return (leads.rowCount ?? 0) + (unanswered.rowCount ?? 0);
+    });
+  }
+
+  /** The most asked unanswered questions of the period, most asked first. */
+  async topUnanswered({ from, to }: Period, limit: number): Promise<UnansweredRow[]> {
+    const { rows } = await this.pool.query<{ question: string; count: number; last_at: Date }>(
+      `SELECT (array_agg(question ORDER BY last_at DESC))[1] AS question,
+              SUM(count)::integer AS count, MAX(last_at) AS last_at
+         FROM unanswered_by_day
+        WHERE last_at >= $1 AND last_at < $2
+        GROUP BY folded
+        ORDER BY 2 DESC, 3 DESC
+        LIMIT $3`,
+      [from, to, limit],
+    );
+    return rows.map((row) => ({
+      question: row.question,
+      count: row.count,
+      lastAt: row.last_at.toISOString(),
+    }));
+  }
+
+  /** The e-mail requests of the period, oldest first. */
+  async leads({ from, to }: Period): Promise<LeadRow[]> {
+    const { rows } = await this.pool.query<{ email: string; question: string | null; at: Date }>(
+      `SELECT email, question, created_at AS at FROM leads
+        WHERE created_at >= $1 AND created_at < $2 ORDER BY created_at, id`,
+      [from, to],
+    );
+    return rows.map((row) => ({
+      email: row.email,
+      question: row.question,
+      createdAt: row.at.toISOString(),
+    }));
+  }
+
+  close(): Promise<void> {
+    return this.pool.end();
+  }
+}
