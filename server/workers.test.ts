@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { storeKinds } from '../test-support/storeBackends';
 import { parseKnowledge } from './knowledge';
-import type { OutMessage } from './protocol';
+import type { ChatMessage } from '../src/chat/protocol';
 import { Client, REAL_KB } from './test-fixtures/chatHarness';
 
 const { data } = parseKnowledge(readFileSync(REAL_KB, 'utf8'));
@@ -46,7 +46,7 @@ function startServer(env: Record<string, string>) {
 /** Sends a lead; resolves to whether it was confirmed, false when the connection is lost. */
 function askForContact(client: Client, email: string): Promise<boolean> {
   return new Promise((resolve) => {
-    client.socket.once('message', ({ msg }: { msg: OutMessage }) =>
+    client.socket.once('message', ({ msg }: { msg: ChatMessage }) =>
       resolve(msg.type === 1 && msg.message === data.lead.confirmed),
     );
     client.socket.once('disconnect', () => resolve(false));
