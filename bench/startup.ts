@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../e2e/harness';
+import { PHONE, launchChromium } from '../e2e/harness';
 import { serveStatic } from '../server/staticFiles';
 
 const SPLASH_NAME = 'VELQ Chatbot';
@@ -102,13 +102,7 @@ function watchStart(name: string) {
 }
 
 async function coldStart(browser: Browser, url: string, rate: number): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'vi-VN',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(watchStart, SPLASH_NAME);
     const page = await context.newPage();

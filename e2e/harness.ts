@@ -42,6 +42,15 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** A phone at the layout's reference size, with touch, set to Vietnamese. */
+export const PHONE = {
+  viewport: { width: 360, height: 640 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+  locale: 'vi-VN',
+} as const;
+
 /** Debian's Chromium, headless, kept from reaching out to the internet at every start. */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
@@ -77,13 +86,7 @@ export async function startJourney(options: { initScript?: () => void } = {}): P
     host: '127.0.0.1',
   });
   const browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'vi-VN',
-  });
+  const context = await browser.newContext(PHONE);
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
