@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../news/alert';
 import { IntroScreen } from '../shell/IntroScreen';
 import { UsageScreen } from '../shell/UsageScreen';
+import { Palette } from '../theme/palette';
 import { GestureRoot } from './gestureRoot';
 import { lazyComponent } from './lazyComponent';
 import type { RootStackParamList } from './routes';
-import { Palette } from '../theme/palette';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
