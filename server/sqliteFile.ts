@@ -61,6 +61,12 @@ export interface Period {
   to: string;
 }
 
+/**
+ * While the file is set up at start, another process (a second worker, the staff's report) may be
+ * setting it up too: that is waited for this long, far longer than a statement waits later.
+ */
+const SETUP_BUSY_MS = 5_000;
+
 /** Creates the folder and the file for the server's user only, before SQLite opens the file. */
 function createPrivately(file: string): void {
   mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
@@ -83,8 +89,13 @@ export class SqliteFile {
 
   constructor(file: string, options: SqliteOptions, readonly = false) {
     if (!readonly) createPrivately(file);
-    this.db = new Database(file, { timeout: options.busyMs, readonly, fileMustExist: readonly });
+    this.db = new Database(file, {
+      timeout: Math.max(options.busyMs, SETUP_BUSY_MS),
+      readonly,
+      fileMustExist: readonly,
+    });
     if (!readonly) this.migrate();
+    this.db.pragma(`busy_timeout = ${options.busyMs}`);
     if (options.maxBytes) this.limitSize(options.maxBytes);
     this.insertLead = this.db.prepare(
       'INSERT INTO leads (email, question, created_at) VALUES (?, ?, ?)',
@@ -103,16 +114,20 @@ export class SqliteFile {
     // take the last few.
     this.db.pragma('synchronous = NORMAL');
     this.db.function('folded_key', (text: unknown) => questionKey(String(text)));
-    const version = this.db.pragma('user_version', { simple: true }) as number;
-    if (version >= 1) return;
-    this.db.transaction(() => {
-      const old = this.db
-        .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'unanswered'")
-        .get();
-      this.db.exec(SCHEMA);
-      if (old) this.db.exec(FROM_VERSION_0);
-      this.db.pragma('user_version = 1');
-    })();
+    // Immediate: the write lock is taken, or waited for, before the version is read, so two
+    // connections that open the file at once set it up one after the other.
+    this.db
+      .transaction(() => {
+        const version = this.db.pragma('user_version', { simple: true }) as number;
+        if (version >= 1) return;
+        const old = this.db
+          .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'unanswered'")
+          .get();
+        this.db.exec(SCHEMA);
+        if (old) this.db.exec(FROM_VERSION_0);
+        this.db.pragma('user_version = 1');
+      })
+      .immediate();
   }
 
   /** A limit below the present size keeps the present size: SQLite never shrinks the file for it. */
