@@ -67,7 +67,10 @@ describe.each(storeKinds())('several workers with the $name store', ({ create })
     });
     running = server;
     const exited = new Promise((resolve) => server.once('exit', resolve));
-    await until(() => lines.some((line) => line.msg === 'all workers ready'));
+    // Each worker's own log line may reach the pipe after the primary's.
+    await until(
+      () => lines.some((line) => line.msg === 'all workers ready') && listening().length === 2,
+    );
     const port = listening()[0].port!;
     const pids = new Set(listening().map((line) => line.pid));
     expect(pids.size).toBe(2);
