@@ -7,7 +7,14 @@
 import path from 'node:path';
 
 import { readKnowledge } from '../server/knowledgeFile';
-import { figures, grade, HELD_OUT, SECOND_HELD_OUT, type Graded } from '../server/searchQuality';
+import {
+  figures,
+  grade,
+  HELD_OUT,
+  SECOND_HELD_OUT,
+  THIRD_HELD_OUT,
+  type Graded,
+} from '../server/searchQuality';
 
 const kb = readKnowledge(path.join(__dirname, '..', 'server', 'data', 'knowledge.json'));
 const percent = (n: number, of: number) => `${((100 * n) / of).toFixed(0)} %`;
@@ -24,3 +31,4 @@ function report(title: string, set: readonly Graded[]) {
 
 report('First held-out set', HELD_OUT);
 report('Second held-out set', SECOND_HELD_OUT);
+report('Third held-out set', THIRD_HELD_OUT);

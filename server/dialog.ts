@@ -42,12 +42,19 @@ const GREETINGS = new Set(['chao', 'hello', 'helo', 'hi', 'hey', 'alo']);
 /** Words that may stand beside a greeting: "xin chào ạ", "chào bạn ơi", "hi VELQ chatbot". */
 const BESIDE_GREETING = new Set('xin ban oi a ad admin em anh chi bot chatbot velq nhe'.split(' '));
 
+const greets = (words: string[]) => words.some((word) => GREETINGS.has(word));
+const besideGreeting = (word: string) => GREETINGS.has(word) || BESIDE_GREETING.has(word);
+
 function isGreeting(text: string): boolean {
   const words = syllables(text);
-  return (
-    words.some((word) => GREETINGS.has(word)) &&
-    words.every((word) => GREETINGS.has(word) || BESIDE_GREETING.has(word))
-  );
+  return greets(words) && words.every(besideGreeting);
+}
+
+/** "chào ad, học phí bao nhiêu" asks what follows the greeting, which the answer need not return. */
+function withoutGreeting(text: string): string {
+  const words = text.split(/\s+/);
+  const at = words.findIndex((word) => !syllables(word).every(besideGreeting));
+  return at > 0 && greets(words.slice(0, at).flatMap(syllables)) ? words.slice(at).join(' ') : text;
 }
 
 const say = (message: string): ChatMessage => ({ type: 1, message });
@@ -60,7 +67,7 @@ function answer(entry: Entry): ChatMessage {
 
 /**
  * The chatbot's reply to one text, in the order of the checks: a lead, a refusal, a greeting, a
- * chosen topic, a chosen question, then free text by the confidence of its best match.
+ * chosen topic, then a question: chosen from a card, or free text.
  * `imageLink` in the replies is as the knowledge base writes it; the server makes it absolute.
  */
 export function respond(kb: Knowledge, session: Session, text: string): Outcome {
@@ -85,6 +92,11 @@ export function respond(kb: Knowledge, session: Session, text: string): Outcome 
     return { replies: [{ type: 3, message: choices, question: topic.question }] };
   }
 
+  return answerQuestion(kb, session, withoutGreeting(text));
+}
+
+/** A free-text question, by the confidence of its best match, or of each of its parts. */
+function answerQuestion(kb: Knowledge, session: Session, text: string): Outcome {
   const chosen = kb.matcher.exactly(text);
   if (chosen) return { replies: [answer(chosen)] };
 

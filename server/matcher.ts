@@ -137,7 +137,11 @@ export class Matcher<T extends Phrased> {
   /** The entry with a phrasing equal to the text up to accents, case and punctuation. */
   exactly(text: string): T | undefined {
     // Texts that differ only in accents, case, punctuation, shorthand or filler meet.
-    return this.exact.get(this.words.terms(text).join(' '));
+    for (const reading of this.words.readings(text)) {
+      const entry = this.exact.get(reading.join(' '));
+      if (entry) return entry;
+    }
+    return undefined;
   }
 
   /** The ids of the entries that share a term with the question, the most relevant first. */
@@ -150,13 +154,24 @@ export class Matcher<T extends Phrased> {
     return this.words.terms(question).slice(0, MOST_TERMS);
   }
 
+  /**
+   * The most likely entry, or nothing when the question shares no syllable with any entry. Of a
+   * question's readings, the best understood wins; the likeliest when they tie.
+   */
+  best(question: string): Match<T> | undefined {
+    let best: Match<T> | undefined;
+    for (const reading of this.words.readings(question)) {
+      const match = this.bestFor(reading.slice(0, MOST_TERMS));
+      if (match && (!best || match.confidence > best.confidence)) best = match;
+    }
+    return best;
+  }
+
   private search(terms: string[]): SearchResult[] {
     return terms.length ? this.index.search(terms.join(' ')) : [];
   }
 
-  /** The most likely entry, or nothing when the question shares no syllable with any entry. */
-  best(question: string): Match<T> | undefined {
-    const asked = this.asked(question);
+  private bestFor(asked: string[]): Match<T> | undefined {
     const results = this.search(asked).slice(0, CANDIDATES);
     const counted = new Map(
       [...results.flatMap((result) => result.queryTerms), ...asked].map((term) => [

@@ -3,7 +3,7 @@ import { respond, ALL_TOPICS } from './dialog';
 import { fold, syllables } from './fold';
 import type { ChatMessage } from '../src/chat/protocol';
 import { readKnowledge } from './knowledgeFile';
-import { grade, HELD_OUT, SECOND_HELD_OUT, type Graded } from './searchQuality';
+import { grade, HELD_OUT, SECOND_HELD_OUT, THIRD_HELD_OUT, type Graded } from './searchQuality';
 import { Words } from './searchWords';
 import { REAL_KB } from './test-fixtures/chatHarness';
 
@@ -60,6 +60,17 @@ describe("the students' words", () => {
     ['😀😀 ??? !!!', ''],
   ])('%j is matched as %j', (text, terms) => {
     expect(words.terms(text).join(' ')).toBe(terms);
+  });
+
+  it('reads shorthand of two meanings both ways, the likelier first', () => {
+    expect(words.readings('hp bn tiền, đk hp ở đâu').map((terms) => terms.join(' '))).toEqual([
+      'hoc phan bao nhieu tien dang ki hoc phan o dau',
+      'hoc phi bao nhieu tien dang ki hoc phan o dau',
+    ]);
+    // Written out, it is what it says.
+    expect(words.readings('học phí học phần')).toEqual([words.terms('học phí học phần')]);
+    // A text full of it stays a handful of readings, not one for each combination.
+    expect(words.readings('hp '.repeat(40))).toHaveLength(4);
   });
 
   it('without a words file, shorthand and filler are words like any other', () => {
@@ -329,9 +340,13 @@ describe('search quality on the knowledge base', () => {
 
   it('held-out questions are graded against entries that exist', () => {
     const ids = new Set(entries.map((e) => e.id));
-    const unknown = [...HELD_OUT, ...SECOND_HELD_OUT, ...QUALITY, ...MISSED].flatMap(
-      ([, answeredBy]) => answeredBy.filter((id) => !ids.has(id)),
-    );
+    const unknown = [
+      ...HELD_OUT,
+      ...SECOND_HELD_OUT,
+      ...THIRD_HELD_OUT,
+      ...QUALITY,
+      ...MISSED,
+    ].flatMap(([, answeredBy]) => answeredBy.filter((id) => !ids.has(id)));
     expect(unknown).toEqual([]);
   });
 
@@ -381,6 +396,7 @@ describe('questions without a sure answer', () => {
     '😀😀😀',
     'cho em hỏi với ạ',
     'what is the tuition fee',
+    'hello, what are the tuition fees?',
   ])('%j gets the apology and at most six topics, plus the way to all', (question) => {
     expect(isFallback(ask(question))).toBe(true);
   });
@@ -442,6 +458,14 @@ describe('two questions in one', () => {
       ...offer,
     ]);
     expect(session.pendingQuestion).toBe('có ngành y không');
+  });
+
+  it.each([
+    ['chào ad, học phí 1 tín chỉ bao nhiêu', 'hoc-phi-muc'],
+    ['hi ad cho em hỏi sđt phòng ctsv', 'sdt-ctsv'],
+    ['xin chào, mất thẻ sinh viên thì làm sao', 'the-sinh-vien'],
+  ])('a greeting before a question (%j) is no second question: only the answer', (question, id) => {
+    expect(ask(question)).toEqual([expect.objectContaining({ message: entry(id).answer })]);
   });
 
   it('a phrasing that itself holds "và" is one question', () => {

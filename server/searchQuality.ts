@@ -46,8 +46,8 @@ export function figures(kb: Knowledge, questions: readonly Graded[]): Figures {
 }
 
 /**
- * Written as students type, before the knowledge base was read, and never used to tune the
- * matcher, the words lists or the entries: the measure of how it does on questions it has not seen.
+ * Written as students type, before the knowledge base was read. Held out until measured; their
+ * misses have been looked at since, so they now guard against losing what was right.
  */
 export const HELD_OUT: readonly Graded[] = [
   ['dkhp ở đâu vậy ad', ['dang-ky-hoc-phan']],
@@ -81,7 +81,7 @@ export const HELD_OUT: readonly Graded[] = [
 
 /**
  * A second set, written the same way before the knowledge base was read, after the first had been
- * looked at: every third of seventy newcomers' questions. Never tuned on either.
+ * looked at: every third of seventy newcomers' questions. Measured, then looked at like the first.
  */
 export const SECOND_HELD_OUT: readonly Graded[] = [
   ['hp 1 tín chỉ bn tiền v ad', ['hoc-phi-muc']],
@@ -107,4 +107,71 @@ export const SECOND_HELD_OUT: readonly Graded[] = [
   ['thư viện mở cửa mấy h ạ', ['thu-vien-gio-mo-cua']],
   ['bảo lưu kết quả học tập cần thủ tục gì', ['don-bao-luu']],
   ['dc miễn giảm hp thì cần nộp giấy tờ j', ['mien-giam-ho-so']],
+];
+
+/**
+ * A third set of fifty, the clean one: every third of 150 questions written by a newcomer who read
+ * nothing of the chatbot, labelled with the entries that answer them by someone who had not seen
+ * the matcher, and never looked at while the matcher, the words lists and the entries were tuned.
+ */
+export const THIRD_HELD_OUT: readonly Graded[] = [
+  ['sdt ctsv', ['sdt-ctsv', 'vi-tri-phong-ctsv', 'phong-ctsv-lam-gi']],
+  ['trường mình có tất cả bao nhiêu ngành vậy', ['nganh-dao-tao']],
+  ['dkhp khi nao mo vay mn', ['dot-dang-ky']],
+  [
+    'dạ em bị sốt hôm thi cuối kỳ không đi được thì giờ em phải làm sao ạ, có được thi bù không hay phải học lại luôn',
+    [],
+  ],
+  ['cách tính gpa hệ 4 như thế nào ạ', ['diem-trung-binh-tich-luy']],
+  ['muốn cải thiện điểm môn đã qua rồi thì đăng ký sao ạ', ['hoc-cai-thien']],
+  [
+    'chuẩn đầu ra tiếng anh là ielts mấy ạ',
+    ['tieng-anh-dau-ra', 'quy-doi-diem-tieng-anh', 'dieu-kien-tot-nghiep'],
+  ],
+  ['em muốn nghỉ 1 học kỳ để đi làm kiếm tiền thì có được không ạ', ['don-bao-luu']],
+  [
+    'xin giấy xác nhận sinh viên để bổ sung hồ sơ vay vốn thì lên phòng nào ạ',
+    ['xac-nhan-vay-von', 'giay-xac-nhan-sinh-vien'],
+  ],
+  ['em có bảo hiểm y tế ở quê rồi thì có phải mua ở trường nữa k', []],
+  ['mấy giờ ktx đóng cổng vậy mn', []],
+  ['gửi xe máy trong trường có mất phí không', []],
+  ['phòng đào tạo ở tòa nào', ['vi-tri-phong-dao-tao', 'sdt-phong-giao-vu']],
+  ['wifi trường pass là gì v ad', []],
+  ['trường có hỗ trợ tìm việc làm thêm cho sv không ạ', ['viec-lam-them']],
+  ['hạn đóng học phí hk2 là ngày nào ạ', ['hoc-phi-han-dong']],
+  ['con tôi thuộc hộ nghèo thì có được miễn giảm học phí không', ['mien-giam-doi-tuong']],
+  ['em trúng tuyển rồi thì làm thủ tục nhập học online hay phải lên trường ạ', ['ho-so-nhap-hoc']],
+  ['ngành trí tuệ nhân tạo học ra làm gì ạ', []],
+  ['hok phí cntt bn 1 kì z ad', ['hoc-phi-mot-hoc-ky']],
+  ['lỡ quên dkhp thì có đăng ký bổ sung dc ko ạ', ['dot-dang-ky']],
+  ['thi cuối kỳ là tự luận hay trắc nghiệm vậy', ['hinh-thuc-thi']],
+  ['phúc khảo bài thi như nào ạ', ['phuc-khao']],
+  ['bị buộc thôi học thì có cách nào học lại không ạ', []],
+  ['làm khóa luận tốt nghiệp cần điều kiện gì', []],
+  ['em đang học trường khác muốn chuyển về đây được không ạ', []],
+  ['email sinh viên lấy mk ở đâu', []],
+  ['hotline trường', ['sdt-tuyen-sinh', 'lien-he-tuyen-sinh']],
+  ['có học bổng doanh nghiệp không ad', ['hoc-bong-doanh-nghiep']],
+  ['sinh viên năm nhất có bắt buộc ở ktx không', []],
+  ['tuần sinh hoạt công dân đầu khóa có bắt buộc không ạ', []],
+  ['hp kì này bao nhiêu, hạn chót đóng ngày mấy ad', ['hoc-phi-mot-hoc-ky', 'hoc-phi-han-dong']],
+  ['xét tuyển thẳng cần điều kiện gì', []],
+  ['trường có ngành logistics không ạ', ['nganh-dao-tao']],
+  ['liên hệ cố vấn học tập kiểu gì ạ', ['co-van-hoc-tap']],
+  ['nghỉ học quá 3 buổi có sao không ad', []],
+  ['cách xem điểm rèn luyện', []],
+  ['giấy xác nhận sinh viên bao lâu thì lấy được', []],
+  ['phòng A305 ở đâu vậy', ['vi-tri-giang-duong']],
+  ['mùa hè xanh đăng ký sao ạ??', ['mua-he-xanh']],
+  ['ad có ny chưa', []],
+  ['làm hộ chiếu ở đâu nhanh nhất', []],
+  ['vé máy bay về hà nội dịp tết bao nhiêu tiền', []],
+  ['hello', []],
+  ['😂😂😂', []],
+  ['cảm ơn ad nhiều nha', ['cam-on']],
+  ['kể chuyện cười đi bot', []],
+  ['uit với trường mình trường nào tốt hơn', []],
+  ['chỉ em cách làm cccd gắn chip', []],
+  ['trường mình có ma không ad 😅', []],
 ];

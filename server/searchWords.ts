@@ -3,8 +3,14 @@ import { z } from 'zod';
 import { fold, foldSyllable } from './fold';
 
 const wordsSchema = z.object({
-  /** As students type it, and what it stands for: "ktx" for "ký túc xá". */
-  shorthand: z.record(z.string().trim().min(1), z.string().trim().min(1)),
+  /**
+   * As students type it, and what it stands for: "ktx" for "ký túc xá"; or what it may stand for,
+   * the likelier first: "hp" for "học phần" or "học phí".
+   */
+  shorthand: z.record(
+    z.string().trim().min(1),
+    z.union([z.string().trim().min(1), z.array(z.string().trim().min(1)).min(1)]),
+  ),
   /** Politeness and filler that never decides a match: "cho em hỏi", "ạ". */
   filler: z.array(z.string().trim().min(1)),
   /**
@@ -36,6 +42,9 @@ const split = (text: string): Syllable[] =>
 /** Letters directly followed by digits: "hk2", "cs2". */
 const WITH_NUMBER = /^(\p{L}{2,})(\p{N}+)$/u;
 
+/** Readings of one question at most: each shorthand of two meanings doubles them. */
+const MOST_READINGS = 4;
+
 /**
  * The students' own words, made comparable with the knowledge base's: shorthand is written out,
  * then filler is dropped, on both sides of every comparison alike.
@@ -43,7 +52,8 @@ const WITH_NUMBER = /^(\p{L}{2,})(\p{N}+)$/u;
  * Shorthand is looked up by its folded form ("ktx", "thi lai"), except a lone syllable written
  * with diacritics, which is looked up as typed: "tín" (tín chỉ) must not catch the "tin" of
  * "thông tin", so "sđt" and "sdt" are listed apart. Shorthand already written out ("tín chỉ")
- * stays as it is.
+ * stays as it is. Shorthand of two meanings ("hp": học phần or học phí) gives a question one
+ * reading for each, the likelier meaning first; the matcher keeps the reading it understands best.
  *
  * Filler is looked up as typed, because a lone syllable folds onto words that matter: "ạ" onto the
  * "A" of "khu A", "nha" (nhé) onto "nhà". Phrases of two syllables or more ("cho em hoi") are
@@ -53,10 +63,10 @@ const WITH_NUMBER = /^(\p{L}{2,})(\p{N}+)$/u;
 export class Words {
   static readonly NONE = new Words({ shorthand: {}, filler: [], common: [] });
 
-  /** By the folded key. */
-  private readonly shorthand = new Map<string, Syllable[]>();
+  /** Each meaning, by the folded key. */
+  private readonly shorthand = new Map<string, Syllable[][]>();
   /** Lone syllables with diacritics, by the key as typed. */
-  private readonly accented = new Map<string, Syllable[]>();
+  private readonly accented = new Map<string, Syllable[][]>();
   private readonly longestShorthand: number;
   private readonly filler: Syllable[][];
   private readonly common: Set<string>;
@@ -64,9 +74,10 @@ export class Words {
   constructor(data: WordsData) {
     for (const [short, long] of Object.entries(data.shorthand)) {
       const syllables = split(short);
+      const meanings = (typeof long === 'string' ? [long] : long).map(split);
       if (syllables.length === 1 && syllables[0].typed !== fold(syllables[0].typed))
-        this.accented.set(syllables[0].typed, split(long));
-      else this.shorthand.set(syllables.map((s) => s.folded).join(' '), split(long));
+        this.accented.set(syllables[0].typed, meanings);
+      else this.shorthand.set(syllables.map((s) => s.folded).join(' '), meanings);
     }
     this.longestShorthand = Math.max(
       Math.min(1, this.accented.size),
@@ -85,11 +96,19 @@ export class Words {
     return this.common.has(term) || /^(\p{N}+|\p{L}{1,2})$/u.test(term);
   }
 
-  /** The folded syllables of a text that take part in matching. */
+  /** The folded syllables of a text that take part in matching, in its likeliest reading. */
   terms(text: string): string[] {
+    return this.readings(text)[0];
+  }
+
+  /** The terms of each reading of a text, the likeliest first. */
+  readings(text: string): string[][] {
     const typed = split(text);
     const unaccented = typed.every((s) => fold(s.typed) === s.typed);
-    const syllables = this.expand(typed);
+    return this.expand(typed).map((syllables) => this.withoutFiller(syllables, unaccented));
+  }
+
+  private withoutFiller(syllables: Syllable[], unaccented: boolean): string[] {
     const kept: string[] = [];
     for (let i = 0; i < syllables.length; ) {
       const filler = this.filler.find((phrase) =>
@@ -111,41 +130,46 @@ export class Words {
     return kept;
   }
 
-  private expand(syllables: Syllable[]): Syllable[] {
-    const out: Syllable[] = [];
+  private expand(syllables: Syllable[]): Syllable[][] {
+    let readings: Syllable[][] = [[]];
     for (let i = 0; i < syllables.length; ) {
-      let taken = 0;
-      for (let n = Math.min(this.longestShorthand, syllables.length - i); n > 0 && !taken; n -= 1) {
-        const long =
-          n === 1
-            ? (this.accented.get(syllables[i].typed) ?? this.shorthand.get(syllables[i].folded))
-            : this.shorthand.get(
-                syllables
-                  .slice(i, i + n)
-                  .map((s) => s.folded)
-                  .join(' '),
-              );
-        if (!long) continue;
-        const writtenOut = long.every((s, k) => syllables[i + k]?.folded === s.folded);
-        if (writtenOut) {
-          out.push(...syllables.slice(i, i + long.length));
-          taken = long.length;
-        } else {
-          out.push(...long);
-          taken = n;
-        }
-      }
-      if (taken) {
-        i += taken;
-        continue;
-      }
-      const numbered = WITH_NUMBER.exec(syllables[i].folded);
-      const long = numbered && this.shorthand.get(numbered[1]);
-      if (numbered && long) out.push(...long, { typed: numbered[2], folded: numbered[2] });
-      else out.push(syllables[i]);
-      i += 1;
+      const { meanings, taken } = this.writtenOut(syllables, i);
+      readings =
+        readings.length * meanings.length > MOST_READINGS
+          ? readings.map((reading) => [...reading, ...meanings[0]])
+          : readings.flatMap((reading) => meanings.map((meaning) => [...reading, ...meaning]));
+      i += taken;
     }
-    return out;
+    return readings;
+  }
+
+  /** What the syllables from `i` on stand for, and how many of them that takes. */
+  private writtenOut(syllables: Syllable[], i: number): { meanings: Syllable[][]; taken: number } {
+    for (let n = Math.min(this.longestShorthand, syllables.length - i); n > 0; n -= 1) {
+      const meanings =
+        n === 1
+          ? (this.accented.get(syllables[i].typed) ?? this.shorthand.get(syllables[i].folded))
+          : this.shorthand.get(
+              syllables
+                .slice(i, i + n)
+                .map((s) => s.folded)
+                .join(' '),
+            );
+      if (!meanings) continue;
+      const spelled = meanings.find((long) =>
+        long.every((s, k) => syllables[i + k]?.folded === s.folded),
+      );
+      return spelled
+        ? { meanings: [syllables.slice(i, i + spelled.length)], taken: spelled.length }
+        : { meanings, taken: n };
+    }
+    const numbered = WITH_NUMBER.exec(syllables[i].folded);
+    const meanings = numbered && this.shorthand.get(numbered[1]);
+    if (numbered && meanings) {
+      const number = { typed: numbered[2], folded: numbered[2] };
+      return { meanings: meanings.map((long) => [...long, number]), taken: 1 };
+    }
+    return { meanings: [[syllables[i]]], taken: 1 };
   }
 }
 
