@@ -24,3 +24,16 @@ export function foldSyllable(syllable: string): string {
 export function syllables(text: string): string[] {
   return (fold(text).match(/[\p{L}\p{N}]+/gu) ?? []).map(foldSyllable);
 }
+
+/**
+ * A syllable as spelled, whichever Unicode form and tone placement it is typed in ("hoà", "hòa"):
+ * what folding forgets, so that "mượn" is not "muốn", nor "trùng" "trung".
+ */
+export function spelling(syllable: string): string {
+  const marks =
+    syllable
+      .toLowerCase()
+      .normalize('NFD')
+      .match(/\p{M}|đ/gu) ?? [];
+  return `${foldSyllable(syllable)}:${marks.sort().join('')}`;
+}

@@ -1,12 +1,15 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 
-import { Words } from './searchWords';
+import { fold, spelling } from './fold';
+import { Words, type Syllable } from './searchWords';
 
 /** What the matcher needs of a knowledge-base entry. */
 export interface Phrased {
   id: string;
   question: string;
   variants: readonly string[];
+  /** Only its spellings count: a word that the answer spells is no stranger to the base. */
+  answer?: string;
 }
 
 export interface Match<T> {
@@ -36,6 +39,11 @@ const APPROXIMATE = 0.8;
 const ORDER = 0.2;
 /** An everyday word ("xem", "khi", "được") asks this share of its weight: it is not the subject. */
 const COMMON = 0.5;
+/**
+ * An entry only ever asked for other kinds of thing keeps this share of its confidence: "thư viện ở
+ * đâu" does not say how long a book may be borrowed.
+ */
+const OTHER_KIND = 0.7;
 
 /**
  * Finds the entry that a free-text question asks for.
@@ -70,7 +78,11 @@ export class Matcher<T extends Phrased> {
   private readonly entries = new Map<string, T>();
   private readonly exact = new Map<string, T>();
   private readonly phrasings = new Map<string, Phrasing[]>();
+  /** What each entry is asked for: a place, a time, an amount… */
+  private readonly kinds = new Map<string, Set<string>>();
   private readonly idf = new Map<string, number>();
+  /** How the knowledge base and the students' words spell each syllable. */
+  private readonly spellings: Set<string>;
   private readonly rareIdf: number;
 
   constructor(
@@ -78,6 +90,7 @@ export class Matcher<T extends Phrased> {
     private readonly words: Words = Words.NONE,
   ) {
     const terms = (text: string) => words.terms(text);
+    this.spellings = new Set(words.spellings);
     this.index = new MiniSearch<T>({
       fields: ['question', 'variants'],
       extractField: (entry, field) =>
@@ -103,12 +116,16 @@ export class Matcher<T extends Phrased> {
     for (const entry of entries) {
       this.entries.set(entry.id, entry);
       const texts = [entry.question, ...entry.variants];
-      const phrasings = texts.map(terms);
+      const read = texts.map((text) => words.readings(text)[0]);
+      for (const { typed } of [...read.flat(), ...words.readings(entry.answer ?? '')[0]])
+        this.spellings.add(spelling(typed));
+      const phrasings = read.map((reading) => reading.map((s) => s.folded));
       for (const phrasing of phrasings) {
         const key = phrasing.join(' ');
         if (key && !this.exact.has(key)) this.exact.set(key, entry);
       }
       sequences.set(entry.id, phrasings);
+      this.kinds.set(entry.id, new Set(phrasings.flatMap((phrasing) => [...words.asks(phrasing)])));
       for (const term of new Set(phrasings.flat())) {
         frequency.set(term, (frequency.get(term) ?? 0) + 1);
       }
@@ -138,7 +155,7 @@ export class Matcher<T extends Phrased> {
   exactly(text: string): T | undefined {
     // Texts that differ only in accents, case, punctuation, shorthand or filler meet.
     for (const reading of this.words.readings(text)) {
-      const entry = this.exact.get(reading.join(' '));
+      const entry = this.exact.get(reading.map((s) => s.folded).join(' '));
       if (entry) return entry;
     }
     return undefined;
@@ -171,7 +188,21 @@ export class Matcher<T extends Phrased> {
     return terms.length ? this.index.search(terms.join(' ')) : [];
   }
 
-  private bestFor(asked: string[]): Match<T> | undefined {
+  private bestFor(reading: Syllable[]): Match<T> | undefined {
+    const asked = reading.map((s) => s.folded);
+    // Typed with diacritics, a syllable that folds onto one of the knowledge base's but is never
+    // spelled so there is another word: "mượn" is not "muốn". (One that folds onto none may be a
+    // typo: "viênn".)
+    const unseen = new Set(
+      reading
+        .filter(
+          (s) =>
+            s.typed !== fold(s.typed) &&
+            this.idf.has(s.folded) &&
+            !this.spellings.has(spelling(s.typed)),
+        )
+        .map((s) => s.folded),
+    );
     const results = this.search(asked).slice(0, CANDIDATES);
     const counted = new Map(
       [...results.flatMap((result) => result.queryTerms), ...asked].map((term) => [
@@ -180,17 +211,24 @@ export class Matcher<T extends Phrased> {
       ]),
     );
     const pairs = new Set(asked.slice(1).map((term, i) => `${asked[i]} ${term}`));
+    const kinds = this.words.asks(asked);
     let best: Match<T> | undefined;
     for (const result of results) {
-      const match = this.match(result, counted, pairs);
+      const match = this.match(result, counted, pairs, kinds, unseen);
       // Candidates come best ranked first; a later one must be clearly more confident to win.
       if (!best || match.confidence > best.confidence + NEAR_TIE) best = match;
     }
     return best;
   }
 
-  /** `counted`: each term of the question with the weight it asks. */
-  private match(result: SearchResult, counted: Map<string, number>, pairs: Set<string>): Match<T> {
+  /** `counted`: each term of the question with the weight it asks; `kinds`: what it asks for. */
+  private match(
+    result: SearchResult,
+    counted: Map<string, number>,
+    pairs: Set<string>,
+    kinds: Set<string>,
+    unseen: Set<string>,
+  ): Match<T> {
     const matched = new Set(result.terms);
     const found = new Set(result.queryTerms);
     let asked = 0;
@@ -209,15 +247,19 @@ export class Matcher<T extends Phrased> {
         phrasingShare = Math.max(phrasingShare, (covered / total) * (1 - ORDER * (1 - inOrder)));
     }
     const sum = questionShare + phrasingShare;
+    const answers = this.kinds.get(result.id as string)!;
+    const otherKind = kinds.size > 0 && answers.size > 0 && ![...kinds].some((k) => answers.has(k));
     return {
       entry: this.entries.get(result.id as string)!,
-      confidence: sum ? (2 * questionShare * phrasingShare) / sum : 0,
+      confidence:
+        (sum ? (2 * questionShare * phrasingShare) / sum : 0) * (otherKind ? OTHER_KIND : 1),
       unknown: [...counted.keys()].filter(
         (term) =>
+          unseen.has(term) ||
           // The rarest weight: a term of one entry alone, or of none.
-          (!this.idf.has(term) || (this.weight(term) >= this.rareIdf && !VIETNAMESE.test(term))) &&
-          !found.has(term) &&
-          !this.words.isCommon(term),
+          ((!this.idf.has(term) || (this.weight(term) >= this.rareIdf && !VIETNAMESE.test(term))) &&
+            !found.has(term) &&
+            !this.words.isCommon(term)),
       ),
     };
   }

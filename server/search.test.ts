@@ -63,12 +63,14 @@ describe("the students' words", () => {
   });
 
   it('reads shorthand of two meanings both ways, the likelier first', () => {
-    expect(words.readings('hp bn tiền, đk hp ở đâu').map((terms) => terms.join(' '))).toEqual([
+    const read = (text: string) =>
+      words.readings(text).map((reading) => reading.map((s) => s.folded).join(' '));
+    expect(read('hp bn tiền, đk hp ở đâu')).toEqual([
       'hoc phan bao nhieu tien dang ki hoc phan o dau',
       'hoc phi bao nhieu tien dang ki hoc phan o dau',
     ]);
     // Written out, it is what it says.
-    expect(words.readings('học phí học phần')).toEqual([words.terms('học phí học phần')]);
+    expect(read('học phí học phần')).toEqual(['hoc phi hoc phan']);
     // A text full of it stays a handful of readings, not one for each combination.
     expect(words.readings('hp '.repeat(40))).toHaveLength(4);
   });
@@ -305,6 +307,113 @@ const QUALITY: readonly Graded[] = [
   ['muốn chuyển ngành thì làm sao ạ', ['don-chuyen-nganh']],
   ['lên lớp cần bao nhiêu tín chỉ', ['len-lop-luu-ban']],
   ['học bổng ngoài ngân sách có ko ạ', ['hoc-bong-doanh-nghiep']],
+  // A third round of newcomers' questions: the two thirds that the matcher was tuned on.
+  [
+    'cho em hỏi học phí ngành cntt 1 năm khoảng bao nhiêu vậy ạ',
+    ['hoc-phi-muc', 'hoc-phi-mot-hoc-ky'],
+  ],
+  ['hoc phi 1 tin chi bao nhieu', ['hoc-phi-muc']],
+  ['ad ơi điểm chuẩn ngành khoa học máy tính năm ngoái bn ạ', ['diem-chuan-2018']],
+  ['làm sao để đăng ký học phần trên web trường', ['dang-ky-hoc-phan']],
+  ['tkb xem ở đâu ạ', ['xem-thoi-khoa-bieu']],
+  ['lịch thi hk1 có chưa ad', ['lich-thi']],
+  ['học lại 1 môn 3 tín chỉ thì đóng bao nhiêu tiền ạ', ['hoc-phi-hoc-lai']],
+  ['điểm rèn luyện dùng để làm gì vậy', ['diem-ren-luyen']],
+  [
+    'học bổng khuyến khích học tập xét như nào ạ, cần gpa bao nhiêu mới có',
+    ['hoc-bong-khuyen-khich'],
+  ],
+  ['điều kiện tốt nghiệp gồm những gì vậy ad', ['dieu-kien-tot-nghiep']],
+  [
+    'e có toeic 550 thì có được miễn học tiếng anh k ạ',
+    ['mien-tieng-anh', 'quy-doi-diem-tieng-anh'],
+  ],
+  ['bảo lưu kết quả học tập thủ tục thế nào', ['don-bao-luu']],
+  ['chuyen nganh thi lam don o dau', ['don-chuyen-nganh']],
+  ['mất thẻ sinh viên làm lại ở đâu ạ, mất bao lâu thì có', ['the-sinh-vien']],
+  ['vay vốn ngân hàng chính sách cho sv cần những gì', ['xac-nhan-vay-von']],
+  ['thư viện mở cửa mấy giờ', ['thu-vien-gio-mo-cua']],
+  ['thu vien co mo cua thu 7 chu nhat ko ad', ['thu-vien-gio-mo-cua']],
+  ['đi xe buýt số mấy tới trường vậy ạ', ['xe-buyt']],
+  ['trường ở đâu vậy ạ', ['vi-tri-dia-chi-truong']],
+  ['email phòng đào tạo là gì ạ', ['email-phong-ban', 'sdt-phong-giao-vu']],
+  ['web trường là gì', ['website']],
+  [
+    'trường có những clb nào, muốn tham gia thì đăng ký kiểu gì ạ',
+    ['clb-danh-sach', 'clb-tham-gia', 'doan-hoi'],
+  ],
+  ['trễ hạn đóng hp thì có bị gì không ạ', ['hoc-phi-tre-han']],
+  ['miễn giảm học phí cho con thương binh cần giấy tờ gì', ['mien-giam-ho-so']],
+  ['nhập học cần mang theo những gì ạ', ['ho-so-nhap-hoc']],
+  ['trường có xét tuyển bằng điểm đánh giá năng lực không ạ', ['phuong-thuc-xet-tuyen']],
+  [
+    'trường có chương trình chất lượng cao không, học phí có cao hơn nhiều không',
+    ['hoc-phi-chat-luong-cao', 'hoc-phi-muc'],
+  ],
+  ['1 hk đk tối đa bao nhiêu tín chỉ', ['so-tin-chi']],
+  ['rút bớt học phần được không, có được hoàn tiền không', ['rut-hoc-phan']],
+  ['trường có mở lớp học hè không ạ', ['hoc-he']],
+  ['gpa bao nhiêu thì bị cảnh báo học vụ', ['canh-bao-hoc-vu']],
+  ['khi nào được nhận bằng tốt nghiệp ạ', ['chung-nhan-tot-nghiep']],
+  ['lễ tốt nghiệp tổ chức tháng mấy vậy ad', ['chung-nhan-tot-nghiep']],
+  ['cổng thông tin sinh viên đăng nhập không được, quên mật khẩu thì sao ạ', ['quen-mat-khau']],
+  ['phòng ctsv làm việc giờ nào ạ', ['gio-lam-viec']],
+  [
+    'số điện thoại phòng tuyển sinh ạ',
+    ['sdt-tuyen-sinh', 'lien-he-tuyen-sinh', 'vi-tri-phong-tuyen-sinh'],
+  ],
+  ['phong tai vu o dau', ['vi-tri-phong-ke-toan']],
+  ['tân sinh viên có học bổng đầu vào không ạ', ['hoc-bong-tai-nang']],
+  ['căng tin trường bán tới mấy giờ', ['can-tin']],
+  ['cho em hỏi lịch thi với phòng thi xem ở đâu ạ', ['lich-thi']],
+  ['học bạ bao nhiêu điểm thì đậu vậy ad', ['xet-hoc-ba', 'phuong-thuc-xet-tuyen']],
+  ['sv năm 2 có được chuyển ngành không', ['don-chuyen-nganh']],
+  ['học phí tính theo tín chỉ hay theo kỳ ạ', ['hoc-phi-muc', 'hoc-phi-mot-hoc-ky']],
+  ['điểm rèn luyện thấp có bị mất học bổng không', ['hoc-bong-khuyen-khich', 'diem-ren-luyen']],
+  [
+    'cơ sở 2 ở đâu ạ, có xe đưa đón giữa 2 cơ sở không',
+    ['vi-tri-dia-chi-truong', 'hoc-o-co-so-2', 'xe-dua-don'],
+  ],
+  ['bạn tên gì', ['chatbot-ho-tro-gi']],
+  ['bạn là người thật hay máy vậy', ['chatbot-ho-tro-gi']],
+  ['xét học bạ cần những giấy tờ gì v ad', []],
+  ['xem diem o dau', []],
+  ['ký túc xá có cho nấu ăn trong phòng không ạ', []],
+  ['năm mấy thì đi thực tập ạ', []],
+  ['học quân sự ở đâu học bao lâu vậy ad', []],
+  ['đi học gdqp có phải ở lại trong đó luôn không', []],
+  ['đóng học phí qua ngân hàng nào được vậy ạ, chuyển khoản qua momo được không', []],
+  ['điểm đgnl bao nhiêu thì đậu ngành cntt vậy', []],
+  ['em học khối a01 thì xét được những ngành nào', []],
+  ['đăng ký học phần bị trùng lịch thì sao ạ', []],
+  ['đi thi quên thẻ sv có được vào phòng thi không', []],
+  ['bị cấm thi vì nghỉ quá số buổi thì sao ạ', []],
+  ['xếp loại tốt nghiệp giỏi cần gpa bao nhiêu', []],
+  ['trường có phòng gym hay sân bóng không ạ', []],
+  ['thực tập tự tìm công ty bên ngoài được không hay trường phân', []],
+  ['điểm ưu tiên khu vực cộng như thế nào ạ', []],
+  ['mssv của em xem ở đâu', []],
+  ['thẻ sv có tích hợp thẻ ngân hàng không ạ', []],
+  ['mượn sách thư viện được bao lâu', []],
+  ['tuyen sinh nam nay co gi moi khong ad', []],
+  ['điểm chuẩn bách khoa năm nay bn', []],
+  ['học phí đại học kinh tế tphcm bao nhiêu vậy', []],
+  ['thi bằng lái xe máy a1 ở đâu rẻ', []],
+  ['mai sài gòn có mưa không', []],
+  ['What is the tuition fee for international students?', []],
+  ["How can I apply for a master's program here", []],
+  ['alo alo', []],
+  ['???', []],
+  ['asdfghjkl', []],
+  ['ok', []],
+  ['ad ơi', []],
+  ['em buồn quá ad ơi', []],
+  ['giải giúp em bài tích phân này với', []],
+  ['nên học trường mình hay qua fpt vậy mn', []],
+  ['viết giùm em code python tính giai thừa', []],
+  ['tỷ giá đô hôm nay bao nhiêu', []],
+  ['iphone 15 pro max giá bao nhiêu', []],
+  ['Do you speak English?', []],
 ];
 
 /**
@@ -317,6 +426,9 @@ const MISSED: readonly Graded[] = [
   ['ielts 5.0 có đủ ra trường ko', ['tieng-anh-dau-ra', 'quy-doi-diem-tieng-anh']],
   ['bị F môn triết phải làm sao', ['hoc-lai']],
   ['học phí ngành ngôn ngữ anh', ['hoc-phi-muc', 'hoc-phi-mot-hoc-ky']],
+  ['chứng chỉ tin học có bắt buộc để ra trường không ạ', ['dieu-kien-tot-nghiep']],
+  ['ngành qtkd lấy bao nhiêu điểm', ['diem-chuan-2018']],
+  ['e muon xin bang diem tieng anh de nop cho cong ty thuc tap', ['bang-diem']],
 ];
 
 describe('search quality on the knowledge base', () => {
@@ -379,9 +491,17 @@ describe('questions without a sure answer', () => {
     'học phí đại học quốc gia bao nhiêu',
     'ktx đại học quốc gia giá bao nhiêu',
     'hôm nay ăn gì',
-  ])('a question about another institution or thing (%s) gets no confident answer', (question) => {
-    expect(grade(kb, [question, []])).toBe('unanswered');
-  });
+    // "trùng" folds onto the "trung" of "trung tâm", but is another word.
+    'đăng ký học phần bị trùng lịch thì sao',
+    // Entries that say what score and where, not which papers; or where, not how long.
+    'xét học bạ cần những giấy tờ gì',
+    'mượn sách thư viện được mấy tuần',
+  ])(
+    'a question about another institution, thing or matter (%s) gets no confident answer',
+    (question) => {
+      expect(grade(kb, [question, []])).toBe('unanswered');
+    },
+  );
 
   it.each([
     'con mèo',

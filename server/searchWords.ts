@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { fold, foldSyllable } from './fold';
+import { fold, foldSyllable, spelling } from './fold';
 
 const wordsSchema = z.object({
   /**
@@ -18,12 +18,17 @@ const wordsSchema = z.object({
    * that the knowledge base lacks does not make the question about something the base does not know.
    */
   common: z.array(z.string().trim().min(1)).default([]),
+  /**
+   * What a question asks for, by the words that ask it: a place ("ở đâu"), a time ("khi nào"), an
+   * amount ("bao nhiêu"). An entry that is only ever asked for other kinds does not answer it.
+   */
+  asks: z.record(z.string().trim().min(1), z.array(z.string().trim().min(1))).default({}),
 });
 
 export type WordsData = z.infer<typeof wordsSchema>;
 
 /** A syllable as typed, lower-cased, and its folded form. */
-interface Syllable {
+export interface Syllable {
   typed: string;
   folded: string;
 }
@@ -61,7 +66,7 @@ const MOST_READINGS = 4;
  * diacritics, where "vay a" can only be "vậy ạ".
  */
 export class Words {
-  static readonly NONE = new Words({ shorthand: {}, filler: [], common: [] });
+  static readonly NONE = new Words({ shorthand: {}, filler: [], common: [], asks: {} });
 
   /** Each meaning, by the folded key. */
   private readonly shorthand = new Map<string, Syllable[][]>();
@@ -70,6 +75,10 @@ export class Words {
   private readonly longestShorthand: number;
   private readonly filler: Syllable[][];
   private readonly common: Set<string>;
+  /** How the everyday words and the meanings of shorthand are spelled. */
+  readonly spellings: Set<string>;
+  /** The folded words that ask for something, longest first, with the kind each asks for. */
+  private readonly asking: { words: string[]; kind: string }[];
 
   constructor(data: WordsData) {
     for (const [short, long] of Object.entries(data.shorthand)) {
@@ -86,6 +95,27 @@ export class Words {
     // Longest first, so that "cho em hỏi" goes as a whole before "em" alone.
     this.filler = data.filler.map(split).sort((a, b) => b.length - a.length);
     this.common = new Set(data.common.flatMap((word) => split(word).map((s) => s.folded)));
+    this.spellings = new Set(
+      [...data.common, ...Object.values(data.shorthand).flat()].flatMap((text) =>
+        split(text).map((s) => spelling(s.typed)),
+      ),
+    );
+    this.asking = Object.entries(data.asks)
+      .flatMap(([kind, phrases]) =>
+        phrases.map((phrase) => ({ words: split(phrase).map((s) => s.folded), kind })),
+      )
+      .sort((a, b) => b.words.length - a.words.length);
+  }
+
+  /** The kinds of thing that terms ask for: "mấy giờ" a time, "mấy tín chỉ" an amount. */
+  asks(terms: readonly string[]): Set<string> {
+    const kinds = new Set<string>();
+    for (let i = 0; i < terms.length; ) {
+      const asking = this.asking.find(({ words }) => words.every((w, k) => terms[i + k] === w));
+      if (asking) kinds.add(asking.kind);
+      i += asking?.words.length ?? 1;
+    }
+    return kinds;
   }
 
   /**
@@ -98,18 +128,18 @@ export class Words {
 
   /** The folded syllables of a text that take part in matching, in its likeliest reading. */
   terms(text: string): string[] {
-    return this.readings(text)[0];
+    return this.readings(text)[0].map((s) => s.folded);
   }
 
-  /** The terms of each reading of a text, the likeliest first. */
-  readings(text: string): string[][] {
+  /** The syllables of each reading of a text that take part in matching, the likeliest first. */
+  readings(text: string): Syllable[][] {
     const typed = split(text);
     const unaccented = typed.every((s) => fold(s.typed) === s.typed);
     return this.expand(typed).map((syllables) => this.withoutFiller(syllables, unaccented));
   }
 
-  private withoutFiller(syllables: Syllable[], unaccented: boolean): string[] {
-    const kept: string[] = [];
+  private withoutFiller(syllables: Syllable[], unaccented: boolean): Syllable[] {
+    const kept: Syllable[] = [];
     for (let i = 0; i < syllables.length; ) {
       const filler = this.filler.find((phrase) =>
         phrase.every((word, k) => {
@@ -123,7 +153,7 @@ export class Words {
       if (filler) {
         i += filler.length;
       } else {
-        kept.push(syllables[i].folded);
+        kept.push(syllables[i]);
         i += 1;
       }
     }
