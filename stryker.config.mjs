@@ -17,7 +17,12 @@ export default {
     '!src/news/articles.ts',
     '!src/shell/usageSlides.ts',
   ],
-  ignoreStatic: true,
+  // Module-level code (menus, durations) runs when a suite first loads the module: at import for
+  // its own suite, inside a test for suites that load screens lazily. Per-test coverage then names
+  // only the latter, so such mutants run every related suite instead.
+  ignoreStatic: false,
+  plugins: ['@stryker-mutator/*', './test-support/strykerStyleSheets.mjs'],
+  ignorers: ['style-sheets'],
   reporters: ['clear-text', 'progress', 'html', 'json'],
   concurrency: 4,
   tempDirName: '.stryker-tmp',

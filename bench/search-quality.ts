@@ -1,6 +1,7 @@
 /**
- * Answer quality on the held-out questions, which nothing was tuned on: of the questions that the
- * knowledge base answers, how many get that answer; of all, how many get a confident wrong one.
+ * Answer quality on the held-out questions: of the questions that the knowledge base answers, how
+ * many get that answer; of all, how many get a confident wrong one. The third set is the one that
+ * nothing was tuned on; the first two were looked at once measured.
  *
  *   npx tsx bench/search-quality.ts
  */

@@ -4,7 +4,7 @@
  * loopback port, trusting connections from 127.0.0.1 only. Started synchronously, so that a suite
  * knows while it is being defined whether its PostgreSQL cases can run.
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -29,11 +29,28 @@ function binDir(): string | undefined {
 const asRoot = process.getuid?.() === 0;
 
 /** PostgreSQL refuses to run as root: as root its programs run as the `postgres` user. */
+const commandOf = (bin: string, args: string[]) =>
+  asRoot ? ['runuser', '-u', 'postgres', '--', bin, ...args] : [bin, ...args];
+
 function run(bin: string, args: string[]): void {
-  const [command, ...rest] = asRoot
-    ? ['runuser', '-u', 'postgres', '--', bin, ...args]
-    : [bin, ...args];
+  const [command, ...rest] = commandOf(bin, args);
   execFileSync(command, rest, { stdio: 'pipe', timeout: 60_000 });
+}
+
+/**
+ * A test process that is killed (a run that timed out under the mutation check) never reaches
+ * its `stop()`: a watchdog of its own stops the server and removes its folder once the process
+ * is gone, so that killed runs do not pile up servers and disk.
+ */
+function watchdog(dir: string, stopCommand: string[]): () => void {
+  const script =
+    'while kill -0 "$1" 2>/dev/null; do sleep 1; done; dir="$2"; shift 2; "$@"; rm -rf "$dir"';
+  const child = spawn('sh', ['-c', script, 'watchdog', String(process.pid), dir, ...stopCommand], {
+    detached: true,
+    stdio: 'ignore',
+  });
+  child.unref();
+  return () => child.kill();
 }
 
 const idOf = (flag: string) => Number(execFileSync('id', [flag, 'postgres']).toString().trim());
@@ -62,9 +79,18 @@ function startThrowaway(): { url: string; stop(): void } {
         '-w',
         'start',
       ]);
+      const stopCommand = commandOf(path.join(bin, 'pg_ctl'), [
+        '-D',
+        data,
+        '-m',
+        'immediate',
+        'stop',
+      ]);
+      const callOff = watchdog(dir, stopCommand);
       return {
         url: `postgres://postgres@127.0.0.1:${port}/postgres`,
         stop: () => {
+          callOff();
           try {
             run(path.join(bin, 'pg_ctl'), ['-D', data, '-m', 'immediate', 'stop']);
           } finally {
