@@ -25,5 +25,8 @@ export default {
   ignorers: ['style-sheets'],
   reporters: ['clear-text', 'progress', 'html', 'json'],
   concurrency: 4,
+  // A Jest worker's module cache grows with every run it makes: a fresh one now and then keeps
+  // each under a gigabyte.
+  maxTestRunnerReuse: 20,
   tempDirName: '.stryker-tmp',
 };
