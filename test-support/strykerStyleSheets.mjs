@@ -20,6 +20,7 @@ function isStyleSheet(path) {
 
 export const strykerPlugins = [
   declareValuePlugin(PluginKind.Ignore, 'style-sheets', {
-    shouldIgnore: (path) => (isStyleSheet(path) ? 'A style sheet: the journeys judge it.' : undefined),
+    shouldIgnore: (path) =>
+      isStyleSheet(path) ? 'A style sheet: the journeys judge it.' : undefined,
   }),
 ];
