@@ -1,11 +1,19 @@
 /**
  * A PostgreSQL server for the tests: TEST_DATABASE_URL when set (its user may create databases),
  * else a throwaway server of the machine's PostgreSQL binaries in a temporary folder, on a free
- * loopback port, trusting connections from 127.0.0.1 only. Started synchronously, so that a suite
- * knows while it is being defined whether its PostgreSQL cases can run.
+ * loopback port, trusting connections from 127.0.0.1 only. Whether its cases can run is known
+ * while a suite is being defined.
  */
 import { execFileSync, spawn } from 'node:child_process';
-import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chownSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -23,7 +31,7 @@ function binDir(): string | undefined {
   const versions = existsSync(BIN_ROOT) ? readdirSync(BIN_ROOT).sort((a, b) => +b - +a) : [];
   return versions
     .map((version) => path.join(BIN_ROOT, version, 'bin'))
-    .find((dir) => existsSync(path.join(dir, 'pg_ctl')));
+    .find((dir) => existsSync(path.join(dir, 'postgres')));
 }
 
 const asRoot = process.getuid?.() === 0;
@@ -32,9 +40,26 @@ const asRoot = process.getuid?.() === 0;
 const commandOf = (bin: string, args: string[]) =>
   asRoot ? ['runuser', '-u', 'postgres', '--', bin, ...args] : [bin, ...args];
 
-function run(bin: string, args: string[]): void {
-  const [command, ...rest] = commandOf(bin, args);
-  execFileSync(command, rest, { stdio: 'pipe', timeout: 60_000 });
+const idOf = (flag: string) => Number(execFileSync('id', [flag, 'postgres']).toString().trim());
+
+/** The server's own process, once it has written its pid file. */
+function postmasterOf(data: string): number | undefined {
+  try {
+    return (
+      Number(readFileSync(path.join(data, 'postmaster.pid'), 'utf8').split('\n')[0]) || undefined
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/** Immediate shutdown: a throwaway server has nothing to keep. */
+function quit(pid: number | undefined): void {
+  try {
+    if (pid) process.kill(pid, 'SIGQUIT');
+  } catch {
+    // Gone already.
+  }
 }
 
 /**
@@ -42,88 +67,102 @@ function run(bin: string, args: string[]): void {
  * its `stop()`: a watchdog of its own stops the server and removes its folder once the process
  * is gone, so that killed runs do not pile up servers and disk.
  */
-function watchdog(dir: string, stopCommand: string[]): () => void {
+function watchdog(dir: string, postmaster: number): () => void {
   const script =
-    'while kill -0 "$1" 2>/dev/null; do sleep 1; done; dir="$2"; shift 2; "$@"; rm -rf "$dir"';
-  const child = spawn('sh', ['-c', script, 'watchdog', String(process.pid), dir, ...stopCommand], {
-    detached: true,
-    stdio: 'ignore',
-  });
+    'while kill -0 "$1" 2>/dev/null; do sleep 1; done; kill -QUIT "$2"; sleep 1; rm -rf "$3"';
+  const child = spawn(
+    'sh',
+    ['-c', script, 'watchdog', String(process.pid), String(postmaster), dir],
+    {
+      detached: true,
+      stdio: 'ignore',
+    },
+  );
   child.unref();
   return () => child.kill();
 }
 
-const idOf = (flag: string) => Number(execFileSync('id', [flag, 'postgres']).toString().trim());
+/** Whether the server takes connections within a minute; false as soon as it has exited. */
+async function accepting(url: string, exited: () => boolean): Promise<boolean> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline && !exited()) {
+    const client = new Client({ connectionString: url });
+    try {
+      await client.connect();
+      return true;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    } finally {
+      await client.end().catch(() => undefined);
+    }
+  }
+  return false;
+}
 
-function startThrowaway(): { url: string; stop(): void } {
-  const bin = binDir();
-  if (!bin) throw new Error(`no PostgreSQL in ${BIN_ROOT} (Debian's postgresql package)`);
+async function startThrowaway(bin: string): Promise<{ url: string; stop(): void }> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velq-pg-'));
+  const remove = () => rmSync(dir, { recursive: true, force: true, maxRetries: 5 });
   if (asRoot) chownSync(dir, idOf('-u'), idOf('-g'));
   const data = path.join(dir, 'data');
-  run(path.join(bin, 'initdb'), ['-D', data, '-U', 'postgres', '-A', 'trust', '-E', 'UTF8']);
+  const [initdb, ...initArgs] = commandOf(path.join(bin, 'initdb'), [
+    ...['-D', data, '-U', 'postgres', '-A', 'trust', '-E', 'UTF8'],
+  ]);
+  execFileSync(initdb, initArgs, { stdio: 'pipe', timeout: 60_000 });
   writeFileSync(path.join(data, 'pg_hba.conf'), 'host all all 127.0.0.1/32 trust\n');
-  let lastError: unknown;
   // A random port may be in use: another one is tried.
   for (let attempt = 0; attempt < 5; attempt += 1) {
     const port = 20_000 + Math.floor(Math.random() * 40_000);
-    const options = `-p ${port} -c listen_addresses=127.0.0.1 -c unix_socket_directories= -c fsync=off`;
-    try {
-      run(path.join(bin, 'pg_ctl'), [
-        '-D',
-        data,
-        '-l',
-        path.join(dir, 'log'),
-        '-o',
-        options,
-        '-w',
-        'start',
-      ]);
-      const stopCommand = commandOf(path.join(bin, 'pg_ctl'), [
-        '-D',
-        data,
-        '-m',
-        'immediate',
-        'stop',
-      ]);
-      const callOff = watchdog(dir, stopCommand);
+    const [command, ...args] = commandOf(path.join(bin, 'postgres'), [
+      ...['-D', data, '-p', String(port), '-c', 'listen_addresses=127.0.0.1'],
+      ...['-c', 'unix_socket_directories=', '-c', 'fsync=off'],
+    ]);
+    const server = spawn(command, args, { stdio: 'ignore' });
+    let exited = false;
+    server.on('exit', () => (exited = true));
+    const url = `postgres://postgres@127.0.0.1:${port}/postgres`;
+    const postmaster = (await accepting(url, () => exited)) ? postmasterOf(data) : undefined;
+    if (postmaster) {
+      const callOff = watchdog(dir, postmaster);
       return {
-        url: `postgres://postgres@127.0.0.1:${port}/postgres`,
+        url,
         stop: () => {
           callOff();
-          try {
-            run(path.join(bin, 'pg_ctl'), ['-D', data, '-m', 'immediate', 'stop']);
-          } finally {
-            rmSync(dir, { recursive: true, force: true });
-          }
+          quit(postmaster);
+          remove();
         },
       };
-    } catch (error) {
-      lastError = error;
     }
+    quit(postmasterOf(data));
   }
-  rmSync(dir, { recursive: true, force: true });
-  throw lastError;
+  remove();
+  throw new Error('PostgreSQL did not start on any of five ports');
 }
 
 let created = 0;
 
 /**
  * The tests' PostgreSQL, or the reason there is none. In CI a missing PostgreSQL is a failure,
- * never a quiet skip.
+ * never a quiet skip. The throwaway server starts with the first database a test asks for: a
+ * suite whose tests are all filtered out (`-t`, or the mutation check running one test) never
+ * runs its `afterAll`, so a server started while the suite is defined would be left running.
  */
 export function testPostgres(): TestPostgres | string {
-  let server: { url: string; stop(): void };
-  try {
-    const given = process.env.TEST_DATABASE_URL;
-    server = given ? { url: given, stop: () => undefined } : startThrowaway();
-  } catch (error) {
-    const reason = `PostgreSQL cannot start here: ${String(error).split('\n')[0]}`;
+  const given = process.env.TEST_DATABASE_URL;
+  const bin = binDir();
+  if (!given && !bin) {
+    const reason = `PostgreSQL cannot start here: no PostgreSQL in ${BIN_ROOT} (Debian's postgresql package)`;
     if (process.env.CI) throw new Error(reason);
     return reason;
   }
+  type Server = { url: string; stop(): void };
+  let starting: Promise<Server> | undefined = given
+    ? Promise.resolve({ url: given, stop: () => undefined })
+    : undefined;
+  let started: Server | undefined;
   return {
     newDatabase: async () => {
+      starting ??= startThrowaway(bin!).then((server) => (started = server));
+      const server = await starting;
       const name = `velq_test_${process.pid}_${(created += 1)}`;
       const admin = new Client({ connectionString: server.url });
       await admin.connect();
@@ -137,6 +176,6 @@ export function testPostgres(): TestPostgres | string {
       url.pathname = `/${name}`;
       return url.toString();
     },
-    stop: server.stop,
+    stop: () => started?.stop(),
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Image, Linking, ScrollView, StyleSheet } from 'react-native';
 
 import type { DrawerNavigation, DrawerParamList } from '../app/routes';
 import { captureDebugLog } from '../../test-support/captureDebugLog';
@@ -72,6 +72,28 @@ describe('the article page', () => {
     await act(async () => undefined);
     expect(screen.getByText(second.time)).toBeOnTheScreen();
     expect(screen.queryByText(first.time)).toBeNull();
+  });
+
+  it('opens each new article at its top, the drawer having kept the scroll of the last one', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const [first, second] = HOME_ARTICLES;
+    const view = await showArticle({ details: first.details, time: first.time });
+    scrollTo.mockClear();
+    view.rerender(
+      <ArticleDetailScreen
+        navigation={navigation}
+        route={detailsRoute({ details: second.details, time: second.time })}
+      />,
+    );
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    scrollTo.mockRestore();
+  });
+
+  it('shows an empty page, not a crash, when opened without parameters', async () => {
+    const route = { key: 'Details-1', name: 'Details' } as ReturnType<typeof detailsRoute>;
+    await show(<ArticleDetailScreen navigation={navigation} route={route} />);
+    expect(headings()).toEqual([]);
+    expect(screen.getByLabelText(/chat/i)).toBeOnTheScreen();
   });
 
   it.each([

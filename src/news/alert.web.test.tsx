@@ -45,6 +45,12 @@ describe('the browser’s alert dialog', () => {
     fireEvent.press(screen.getByText('OK'));
   });
 
+  it('closes on a button that has no action of its own', () => {
+    act(() => showAlert('Internet', 'Mất kết nối.', [{ text: 'OK' }]));
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
   it('shows alerts one after the other', () => {
     open('first');
     open('second');
