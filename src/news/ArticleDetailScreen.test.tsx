@@ -85,6 +85,7 @@ describe('the article page', () => {
         route={detailsRoute({ details: second.details, time: second.time })}
       />,
     );
+    await act(async () => undefined);
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
     scrollTo.mockRestore();
   });

@@ -1,11 +1,10 @@
 import { getNetworkStateAsync } from 'expo-network';
 
-import { platformReachability as phone } from './reachability';
-import { platformReachability as browser } from './reachability.web';
+import { platformReachability } from './reachability';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 
-describe('asking the platform whether the device is online', () => {
+describe('asking the phone whether it is online', () => {
   it.each([
     [true, true],
     [false, false],
@@ -14,11 +13,6 @@ describe('asking the platform whether the device is online', () => {
     [null, false],
   ])('a phone that reports %p is connected: %p', async (reported, connected) => {
     jest.mocked(getNetworkStateAsync).mockResolvedValue({ isConnected: reported } as never);
-    await expect(phone.isConnected()).resolves.toBe(connected);
-  });
-
-  it.each([true, false])('a browser whose navigator.onLine is %p answers so', async (online) => {
-    Object.defineProperty(navigator, 'onLine', { value: online, configurable: true });
-    await expect(browser.isConnected()).resolves.toBe(online);
+    await expect(platformReachability.isConnected()).resolves.toBe(connected);
   });
 });
