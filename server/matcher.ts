@@ -64,7 +64,12 @@ const OTHER_KIND = 0.7;
  * Every term of the question counts. One that the knowledge base has never seen, or a name or
  * acronym that a single entry phrases, and that the candidate does not match even approximately,
  * is also reported as `unknown`: the question may be about something else, however well the rest
- * of it matches.
+ * of it matches. So is a syllable typed with diacritics that folds onto a known one but that the
+ * knowledge base never spells so ("trùng" where it only has "trung").
+ *
+ * A question that asks for a kind of thing (a place, a time, an amount: `Words.asks`) loses
+ * confidence in an entry whose phrasings only ever ask for other kinds. Shorthand of two meanings
+ * gives a question more than one reading; the best understood counts.
  */
 /** One way of asking for an entry: its terms in order, and each distinct term's weight. */
 interface Phrasing {
