@@ -70,14 +70,8 @@ function quit(pid: number | undefined): void {
 function watchdog(dir: string, postmaster: number): () => void {
   const script =
     'while kill -0 "$1" 2>/dev/null; do sleep 1; done; kill -QUIT "$2"; sleep 1; rm -rf "$3"';
-  const child = spawn(
-    'sh',
-    ['-c', script, 'watchdog', String(process.pid), String(postmaster), dir],
-    {
-      detached: true,
-      stdio: 'ignore',
-    },
-  );
+  const args = ['-c', script, 'watchdog', String(process.pid), String(postmaster), dir];
+  const child = spawn('sh', args, { detached: true, stdio: 'ignore' });
   child.unref();
   return () => child.kill();
 }
@@ -117,6 +111,8 @@ async function startThrowaway(bin: string): Promise<{ url: string; stop(): void 
       ...['-c', 'unix_socket_directories=', '-c', 'fsync=off'],
     ]);
     const server = spawn(command, args, { stdio: 'ignore' });
+    // Its suite stops it; a suite that never got to keeps the test process from exiting otherwise.
+    server.unref();
     let exited = false;
     server.on('exit', () => (exited = true));
     const url = `postgres://postgres@127.0.0.1:${port}/postgres`;
