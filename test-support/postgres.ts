@@ -111,7 +111,7 @@ async function startThrowaway(bin: string): Promise<{ url: string; stop(): void 
       ...['-c', 'unix_socket_directories=', '-c', 'fsync=off'],
     ]);
     const server = spawn(command, args, { stdio: 'ignore' });
-    // Its suite stops it; a suite that never got to keeps the test process from exiting otherwise.
+    // A server that its suite never got to stop must not keep the test process from exiting.
     server.unref();
     let exited = false;
     server.on('exit', () => (exited = true));
