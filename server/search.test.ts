@@ -588,10 +588,13 @@ describe('two questions in one', () => {
     expect(ask(question)).toEqual([expect.objectContaining({ message: entry(id).answer })]);
   });
 
-  it('a phrasing that itself holds "và" is one question', () => {
-    expect(ask('Học phí chương trình chất lượng cao và thạc sĩ?')).toEqual([
-      { type: 1, message: entry('hoc-phi-chat-luong-cao').answer },
-    ]);
+  it.each([
+    ['Học phí chương trình chất lượng cao và thạc sĩ?', 'hoc-phi-chat-luong-cao'],
+    // Not a phrasing of the base, but understood better whole than in halves.
+    ['học phí hệ chất lượng cao và thạc sĩ', 'hoc-phi-chat-luong-cao'],
+    ['lễ tốt nghiệp và trao bằng khi nào', 'chung-nhan-tot-nghiep'],
+  ])('a question that holds "và" but asks one thing (%j) gets one answer', (question, id) => {
+    expect(ask(question)).toEqual([expect.objectContaining({ message: entry(id).answer })]);
   });
 });
 
