@@ -44,6 +44,25 @@ describe('HeaderBar', () => {
     expect(openDrawer).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the bars until the icon font arrives, then the icon', async () => {
+    jest.spyOn(Font, 'isLoaded').mockReturnValue(false);
+    let arrive!: () => void;
+    jest.spyOn(Ionicons, 'loadFont').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    render(<HeaderBar navigation={{ openDrawer: jest.fn() }} />);
+    expect(screen.getByTestId('menu-bars')).toBeOnTheScreen();
+    await act(async () => arrive());
+    expect(screen.queryByTestId('menu-bars')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('draws the icon at once, and loads nothing, when the font is already there', () => {
+    const loadFont = jest.spyOn(Ionicons, 'loadFont');
+    render(<HeaderBar navigation={{ openDrawer: jest.fn() }} />);
+    expect(screen.queryByTestId('menu-bars')).toBeNull();
+    expect(loadFont).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
   it('draws a menu of three bars that still opens the drawer when the icon font fails', async () => {
     jest.spyOn(Font, 'isLoaded').mockReturnValue(false);
     jest.spyOn(Ionicons, 'loadFont').mockRejectedValue(new Error('no font'));
@@ -87,5 +106,17 @@ describe('LoadingComponent', () => {
     screen.rerender(<LoadingComponent isLoading={false} slowNotice={notice} />);
     screen.rerender(<LoadingComponent isLoading slowNotice={notice} />);
     expect(screen.queryByText(notice)).toBeNull();
+  });
+
+  it('counts its 5 s afresh each time a wait begins', () => {
+    const notice = 'Đang kết nối tới máy chủ…';
+    render(<LoadingComponent isLoading slowNotice={notice} />);
+    act(() => jest.advanceTimersByTime(3000));
+    screen.rerender(<LoadingComponent isLoading={false} slowNotice={notice} />);
+    screen.rerender(<LoadingComponent isLoading slowNotice={notice} />);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.queryByText(notice)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(notice)).toBeOnTheScreen();
   });
 });
