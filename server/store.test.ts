@@ -1,5 +1,5 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
-import { readFileSync, statSync } from 'node:fs';
+import { chmodSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -171,6 +171,14 @@ describe('the SQLite store', () => {
     const file = path.join(tempDir(), 'var', 'velq.sqlite');
     await (await open(file)).close();
     expect(statSync(path.dirname(file)).mode & 0o777).toBe(0o700);
+    expect(statSync(file).mode & 0o777).toBe(0o600);
+  });
+
+  it('makes a file that an earlier version left readable by everyone private', () => {
+    const file = path.join(tempDir(), 'velq.sqlite');
+    writeFileSync(file, '', { mode: 0o644 });
+    chmodSync(file, 0o644);
+    new SqliteFile(file, { busyMs: 0 }).close();
     expect(statSync(file).mode & 0o777).toBe(0o600);
   });
 });
