@@ -307,6 +307,12 @@ const QUALITY: readonly Graded[] = [
   ['muốn chuyển ngành thì làm sao ạ', ['don-chuyen-nganh']],
   ['lên lớp cần bao nhiêu tín chỉ', ['len-lop-luu-ban']],
   ['học bổng ngoài ngân sách có ko ạ', ['hoc-bong-doanh-nghiep']],
+  // Shorthand of two meanings, read the way that is understood best.
+  ['hp 1 tín chỉ bn tiền v ad', ['hoc-phi-muc']],
+  ['dc miễn giảm hp thì cần nộp giấy tờ j', ['mien-giam-ho-so']],
+  // A syllable cut short.
+  ['học bổng khuyế khích xét sao', ['hoc-bong-khuyen-khich']],
+  ['điểm rèn luyệ tính sao', ['diem-ren-luyen']],
   // A third round of newcomers' questions: the two thirds that the matcher was tuned on.
   [
     'cho em hỏi học phí ngành cntt 1 năm khoảng bao nhiêu vậy ạ',
