@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, BackHandler, FlatList, Image, Linking } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
+import { captureDebugLog } from '../../test-support/captureDebugLog';
 import type { ConversationEntry, History, ImageLinks } from './history';
 import { GREETING } from './history';
 import { MessageList } from './MessageList';
@@ -25,6 +26,7 @@ const picture = (uri: string) =>
   pictures().find((p) => p.findByType(Image).props.source.uri === uri);
 
 describe('MessageList', () => {
+  const logged = captureDebugLog();
   // The list draws its rows in batches on a timer: held here so that none fires between tests.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -57,6 +59,19 @@ describe('MessageList', () => {
     expect(pictures().map((p) => p.findByType(Image).props.source)).toEqual([
       { uri: 'http://p/a.png' },
     ]);
+  });
+
+  it('lets a picture that fails to load take no room, and says so in the debug log', () => {
+    renderList(
+      [greeting, { user: 0, content: 'Một', time: 1 }, { user: 0, content: 'Hai', time: 2 }],
+      [undefined, 'http://p/broken.png', 'http://p/fine.png'],
+    );
+    act(() => picture('http://p/broken.png')!.findByType(Image).props.onError());
+    expect(pictures().map((p) => p.findByType(Image).props.source.uri)).toEqual([
+      'http://p/fine.png',
+    ]);
+    expect(screen.getByText('Một')).toBeOnTheScreen();
+    expect(logged).toEqual(["chat: an answer's picture did not load: http://p/broken.png"]);
   });
 
   it('shows a picture alone under a bubble that holds only its stamp', () => {
