@@ -38,6 +38,21 @@ describe('rate limits', () => {
     await chat.close();
   });
 
+  it('tell a client that floods again, once it has calmed down, to slow down again', async () => {
+    const chat = await startTestChat({ limits: { connection: { perSecond: 20, burst: 3 } } });
+    const flooder = await Client.connect(chat.port);
+    const notices = async () => {
+      for (let i = 0; i < 20; i += 1) flooder.socket.emit('text', { msg: canteen.question });
+      // Long enough for the bucket to refill: the client has calmed down.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return (await flooder.settle()).filter((m) => m.message === slowDown.message).length;
+    };
+    expect(await notices()).toBe(1);
+    expect(await notices()).toBe(1);
+    flooder.close();
+    await chat.close();
+  });
+
   it('charge `check` and unknown events too, and disconnect a client that keeps flooding', async () => {
     const log = capturedLog();
     const chat = await startTestChat({ limits: { connection: spent(3) }, logger: log.logger });

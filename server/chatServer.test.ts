@@ -303,6 +303,12 @@ describe('origins', () => {
     await expect(Client.connect(chat.port, { Origin: 'http://evil.example' })).rejects.toThrow();
     await chat.close();
   });
+
+  it('lets in every browser when any origin is allowed', async () => {
+    const chat = await startTestChat({ origins: '*' });
+    (await Client.connect(chat.port, { Origin: 'http://phone.example:19006' })).close();
+    await chat.close();
+  });
 });
 
 describe('logs', () => {
