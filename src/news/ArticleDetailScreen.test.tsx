@@ -60,21 +60,8 @@ describe('the article page', () => {
     expect(screen.getAllByText('Vodrel')).toHaveLength(1);
   });
 
-  it('shows the new article when opened again with other parameters', async () => {
-    const [first, second] = HOME_ARTICLES;
-    const view = await showArticle({ details: first.details, time: first.time });
-    view.rerender(
-      <ArticleDetailScreen
-        navigation={navigation}
-        route={detailsRoute({ details: second.details, time: second.time })}
-      />,
-    );
-    await act(async () => undefined);
-    expect(screen.getByText(second.time)).toBeOnTheScreen();
-    expect(screen.queryByText(first.time)).toBeNull();
-  });
-
-  it('opens each new article at its top, the drawer having kept the scroll of the last one', async () => {
+  it('shows the new article when opened again with other parameters, at its top', async () => {
+    // The drawer keeps the screen, and with it the scroll of the article that it showed last.
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const [first, second] = HOME_ARTICLES;
     const view = await showArticle({ details: first.details, time: first.time });
@@ -86,6 +73,8 @@ describe('the article page', () => {
       />,
     );
     await act(async () => undefined);
+    expect(screen.getByText(second.time)).toBeOnTheScreen();
+    expect(screen.queryByText(first.time)).toBeNull();
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
     scrollTo.mockRestore();
   });
