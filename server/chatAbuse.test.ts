@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { clientAddress } from './clientAddress';
 import { parseKnowledge } from './knowledge';
 import type { ChatMessage } from '../src/chat/protocol';
-import { SqliteStore } from './store';
+import { SqliteStore, type SqliteStoreOptions } from './store';
 import {
   capturedLog,
   Client,
@@ -173,16 +173,21 @@ describe('long questions', () => {
 describe('a database that is locked or full', () => {
   const LOW_CONFIDENCE = 'có ngành y không';
 
-  it('answers while another connection holds the write lock; a lead waits, then is refused or kept', async () => {
+  /** A chat on a SQLite file of its own, with one client connected. */
+  async function chatOnFile(options: Partial<SqliteStoreOptions>) {
     const dbPath = path.join(tempDir(), 'velq.sqlite');
     const store = await SqliteStore.open({
       file: dbPath,
       retentionDays: 180,
       logger: silent,
-      leadWaitMs: 300,
+      ...options,
     });
     const chat = await startTestChat({ store });
-    const client = await Client.connect(chat.port);
+    return { dbPath, store, chat, client: await Client.connect(chat.port) };
+  }
+
+  it('answers while another connection holds the write lock; a lead waits, then is refused or kept', async () => {
+    const { dbPath, store, chat, client } = await chatOnFile({ leadWaitMs: 300 });
     const lock = new Database(dbPath);
     lock.exec('BEGIN IMMEDIATE');
 
@@ -208,16 +213,8 @@ describe('a database that is locked or full', () => {
   });
 
   it('tells the student when a lead cannot be stored on a full disk, and confirms nothing', async () => {
-    const dbPath = path.join(tempDir(), 'velq.sqlite');
     // The smallest size there is: the file as created, with no room for a long row.
-    const store = await SqliteStore.open({
-      file: dbPath,
-      retentionDays: 180,
-      logger: silent,
-      maxBytes: 1,
-    });
-    const chat = await startTestChat({ store });
-    const client = await Client.connect(chat.port);
+    const { store, chat, client } = await chatOnFile({ maxBytes: 1 });
     // More than a page of the database: 2,000 characters of three bytes each.
     const long = 'ữữữ '.repeat(500).trim();
     await client.say(long);
