@@ -22,7 +22,7 @@ import { Client } from 'pg';
 export interface TestPostgres {
   /** A new, empty database on the server; its address. */
   newDatabase(): Promise<string>;
-  stop(): void;
+  stop(): Promise<void>;
 }
 
 const BIN_ROOT = '/usr/lib/postgresql';
@@ -32,6 +32,11 @@ function binDir(): string | undefined {
   return versions
     .map((version) => path.join(BIN_ROOT, version, 'bin'))
     .find((dir) => existsSync(path.join(dir, 'postgres')));
+}
+
+interface Server {
+  url: string;
+  stop(): Promise<void>;
 }
 
 const asRoot = process.getuid?.() === 0;
@@ -69,7 +74,8 @@ function quit(pid: number | undefined): void {
  */
 function watchdog(dir: string, postmaster: number): () => void {
   const script =
-    'while kill -0 "$1" 2>/dev/null; do sleep 1; done; kill -QUIT "$2"; sleep 1; rm -rf "$3"';
+    'while kill -0 "$1" 2>/dev/null; do sleep 1; done; kill -QUIT "$2";' +
+    ' while kill -0 "$2" 2>/dev/null; do sleep 0.2; done; rm -rf "$3"';
   const args = ['-c', script, 'watchdog', String(process.pid), String(postmaster), dir];
   const child = spawn('sh', args, { detached: true, stdio: 'ignore' });
   child.unref();
@@ -93,7 +99,7 @@ async function accepting(url: string, exited: () => boolean): Promise<boolean> {
   return false;
 }
 
-async function startThrowaway(bin: string): Promise<{ url: string; stop(): void }> {
+async function startThrowaway(bin: string): Promise<Server> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velq-pg-'));
   const remove = () => rmSync(dir, { recursive: true, force: true, maxRetries: 5 });
   if (asRoot) chownSync(dir, idOf('-u'), idOf('-g'));
@@ -121,9 +127,14 @@ async function startThrowaway(bin: string): Promise<{ url: string; stop(): void 
       const callOff = watchdog(dir, postmaster);
       return {
         url,
-        stop: () => {
+        // Its files go once it has exited: removed while it shuts down, some would stay.
+        stop: async () => {
           callOff();
+          const gone = new Promise((resolve) =>
+            exited ? resolve(null) : server.once('exit', resolve),
+          );
           quit(postmaster);
+          await gone;
           remove();
         },
       };
@@ -150,9 +161,8 @@ export function testPostgres(): TestPostgres | string {
     if (process.env.CI) throw new Error(reason);
     return reason;
   }
-  type Server = { url: string; stop(): void };
   let starting: Promise<Server> | undefined = given
-    ? Promise.resolve({ url: given, stop: () => undefined })
+    ? Promise.resolve({ url: given, stop: async () => undefined })
     : undefined;
   let started: Server | undefined;
   return {
@@ -172,6 +182,6 @@ export function testPostgres(): TestPostgres | string {
       url.pathname = `/${name}`;
       return url.toString();
     },
-    stop: () => started?.stop(),
+    stop: async () => started?.stop(),
   };
 }
