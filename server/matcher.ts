@@ -18,8 +18,8 @@ export interface Match<T> {
   confidence: number;
   /**
    * Words of the question that the knowledge base has never seen, or names that a single entry
-   * mentions, and that this entry does not match even approximately: the question may be about
-   * something else ("Bách Khoa", "wifi", "học phí FPT").
+   * mentions, and that this entry neither matches even approximately nor mentions in its answer:
+   * the question may be about something else ("Bách Khoa", "wifi", "học phí FPT").
    */
   unknown: string[];
 }
@@ -62,9 +62,10 @@ const OTHER_KIND = 0.7;
  * falls with every missing or extra meaningful term.
  *
  * Every term of the question counts. One that the knowledge base has never seen, or a name or
- * acronym that a single entry phrases, and that the candidate does not match even approximately,
- * is also reported as `unknown`: the question may be about something else, however well the rest
- * of it matches. So is a syllable typed with diacritics that folds onto a known one but that the
+ * acronym that a single entry phrases, and that the candidate does not match even approximately
+ * nor mention in its answer, is also reported as `unknown`: the question may be about something
+ * else, however well the rest of it matches. (A word that the answer uses is what the answer speaks
+ * of, even when no phrasing asks with it.) So is a syllable typed with diacritics that folds onto a known one but that the
  * knowledge base never spells so ("trùng" where it only has "trung").
  *
  * A question that asks for a kind of thing (a place, a time, an amount: `Words.asks`) loses
@@ -86,6 +87,8 @@ export class Matcher<T extends Phrased> {
   /** What each entry is asked for: a place, a time, an amount… */
   private readonly kinds = new Map<string, Set<string>>();
   private readonly idf = new Map<string, number>();
+  /** The terms of each entry's answer. */
+  private readonly answerTerms = new Map<string, Set<string>>();
   /** How the knowledge base and the students' words spell each syllable. */
   private readonly spellings: Set<string>;
   private readonly rareIdf: number;
@@ -125,6 +128,7 @@ export class Matcher<T extends Phrased> {
       for (const { typed } of [...read.flat(), ...words.readings(entry.answer ?? '')[0]])
         this.spellings.add(spelling(typed));
       const phrasings = read.map((reading) => reading.map((s) => s.folded));
+      this.answerTerms.set(entry.id, new Set(words.terms(entry.answer ?? '')));
       for (const phrasing of phrasings) {
         const key = phrasing.join(' ');
         if (key && !this.exact.has(key)) this.exact.set(key, entry);
@@ -236,6 +240,7 @@ export class Matcher<T extends Phrased> {
   ): Match<T> {
     const matched = new Set(result.terms);
     const found = new Set(result.queryTerms);
+    const told = this.answerTerms.get(result.id as string)!;
     let asked = 0;
     let answered = 0;
     for (const [term, asking] of counted) {
@@ -264,6 +269,7 @@ export class Matcher<T extends Phrased> {
           // The rarest weight: a term of one entry alone, or of none.
           ((!this.idf.has(term) || (this.weight(term) >= this.rareIdf && !VIETNAMESE.test(term))) &&
             !found.has(term) &&
+            !told.has(term) &&
             !this.words.isCommon(term)),
       ),
     };

@@ -3,6 +3,7 @@ import { respond, ALL_TOPICS } from './dialog';
 import { fold, syllables } from './fold';
 import type { ChatMessage } from '../src/chat/protocol';
 import { readKnowledge } from './knowledgeFile';
+import { Matcher } from './matcher';
 import { grade, HELD_OUT, SECOND_HELD_OUT, THIRD_HELD_OUT, type Graded } from './searchQuality';
 import { Words } from './searchWords';
 import { REAL_KB } from './test-fixtures/chatHarness';
@@ -77,6 +78,26 @@ describe("the students' words", () => {
 
   it('without a words file, shorthand and filler are words like any other', () => {
     expect(Words.NONE.terms('cho em hỏi ktx').join(' ')).toBe('cho em hoi ktx');
+  });
+});
+
+describe('words that no phrasing asks with', () => {
+  const library = (answer: string) =>
+    new Matcher(
+      [
+        { id: 'thu-vien', question: 'Thư viện ở đâu?', variants: ['thư viện'], answer },
+        { id: 'hoc-phi', question: 'Học phí bao nhiêu?', variants: [], answer: 'Theo tín chỉ.' },
+      ],
+      kb.words,
+    );
+
+  it.each([
+    ['Thư viện ở tòa D, có laptop cho mượn.', []],
+    ['Thư viện ở tòa D.', ['laptop']],
+  ])('answered %j, "thư viện có laptop không" leaves unknown %j', (answer, unknown) => {
+    const match = library(answer).best('thư viện có laptop không');
+    expect(match?.entry.id).toBe('thu-vien');
+    expect(match?.unknown).toEqual(unknown);
   });
 });
 
