@@ -57,6 +57,7 @@ describe("the students' words", () => {
     ['học phí một tín hay 1 tín chỉ', 'hoc phi 1 tin chi hay 1 tin chi'],
     ['thông tin tuyển sinh', 'thong tin tuyen sinh'],
     ['mail phòng đào tạo', 'email phong dao tao'],
+    ['thư viện mở cửa mấy h ạ', 'thu vien mo cua may gio'],
     ['cho em hỏi với ạ', ''],
     ['😀😀 ??? !!!', ''],
   ])('%j is matched as %j', (text, terms) => {
