@@ -87,8 +87,9 @@ export class Matcher<T extends Phrased> {
   /** What each entry is asked for: a place, a time, an amount… */
   private readonly kinds = new Map<string, Set<string>>();
   private readonly idf = new Map<string, number>();
-  /** The terms of each entry's answer. */
+  /** The terms of each entry's answer, and of every answer. */
   private readonly answerTerms = new Map<string, Set<string>>();
+  private readonly vocabulary = new Set<string>();
   /** How the knowledge base and the students' words spell each syllable. */
   private readonly spellings: Set<string>;
   private readonly rareIdf: number;
@@ -128,7 +129,9 @@ export class Matcher<T extends Phrased> {
       for (const { typed } of [...read.flat(), ...words.readings(entry.answer ?? '')[0]])
         this.spellings.add(spelling(typed));
       const phrasings = read.map((reading) => reading.map((s) => s.folded));
-      this.answerTerms.set(entry.id, new Set(words.terms(entry.answer ?? '')));
+      const answerTerms = new Set(words.terms(entry.answer ?? ''));
+      this.answerTerms.set(entry.id, answerTerms);
+      for (const term of answerTerms) this.vocabulary.add(term);
       for (const phrasing of phrasings) {
         const key = phrasing.join(' ');
         if (key && !this.exact.has(key)) this.exact.set(key, entry);
@@ -240,6 +243,13 @@ export class Matcher<T extends Phrased> {
   ): Match<T> {
     const matched = new Set(result.terms);
     const found = new Set(result.queryTerms);
+    // A syllable reached only through a typo or a prefix, and only onto everyday words, is a typo
+    // of one ("nhiu") unless the knowledge base uses it as a word of its own: "quốc" is no "được".
+    const reachesMeaning = result.terms.some(
+      (term) => !counted.has(term) && !this.words.isCommon(term),
+    );
+    const recognised = (term: string) =>
+      matched.has(term) || (found.has(term) && (reachesMeaning || !this.vocabulary.has(term)));
     const told = this.answerTerms.get(result.id as string)!;
     let asked = 0;
     let answered = 0;
@@ -268,7 +278,7 @@ export class Matcher<T extends Phrased> {
           unseen.has(term) ||
           // The rarest weight: a term of one entry alone, or of none.
           ((!this.idf.has(term) || (this.weight(term) >= this.rareIdf && !VIETNAMESE.test(term))) &&
-            !found.has(term) &&
+            !recognised(term) &&
             !told.has(term) &&
             !this.words.isCommon(term)),
       ),
