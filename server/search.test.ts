@@ -442,6 +442,74 @@ const QUALITY: readonly Graded[] = [
   ['tỷ giá đô hôm nay bao nhiêu', []],
   ['iphone 15 pro max giá bao nhiêu', []],
   ['Do you speak English?', []],
+  ['học phí', ['hoc-phi-muc', 'hoc-phi-mot-hoc-ky']],
+  ['xet tuyen hoc ba can dat bao nhieu diem vay mn', ['xet-hoc-ba', 'phuong-thuc-xet-tuyen']],
+  ['trường mình có nhữg ngành nào vậy ạ', ['nganh-dao-tao']],
+  ['lam sao de tra cuu ket qua trung tuyen a', []],
+  ['mã trường mình là gì vậy ạ', []],
+  ['han dong hoc phi hk2 la khi nao a', ['hoc-phi-han-dong']],
+  ['con thương binh có được miễn giảm học phí k ạ', ['mien-giam-doi-tuong']],
+  [
+    'học bổng khuyến khích học tập xét như thế nào vậy ad',
+    ['hoc-bong-khuyen-khich', 'nop-ho-so-hoc-bong'],
+  ],
+  ['hoc bong doanh nghiep dang ky o dau a', ['hoc-bong-doanh-nghiep', 'nop-ho-so-hoc-bong']],
+  ['đkhp khi nào mở vậy ad', ['dot-dang-ky']],
+  ['em quên đăng ký học phần thì giờ phải làm sao ạ 😭', ['dot-dang-ky']],
+  ['hoc phan tien quyet la gi v, chua qua mon truoc co dk mon sau dc k', []],
+  ['tkb hk nay co chua ad', ['xem-thoi-khoa-bieu']],
+  ['phúc khảo bài thi thế nào ạ, mất phí không', ['phuc-khao']],
+  ['cách tính gpa hệ 4 của trường như thế nào vậy ạ', ['diem-trung-binh-tich-luy', 'thang-diem']],
+  [
+    'toeic 450 co du dieu kien ra truong ko ad',
+    [
+      'tieng-anh-dau-ra',
+      'quy-doi-diem-tieng-anh',
+      'chua-dat-chuan-tieng-anh',
+      'dieu-kien-tot-nghiep',
+    ],
+  ],
+  [
+    'nộp chứng chỉ tiếng anh để xét tốt nghiệp ở phòng nào vậy ạ',
+    ['nop-chung-chi-tieng-anh', 'trung-tam-ngoai-ngu'],
+  ],
+  ['lễ tốt nghiệp tổ chức khi nào, được mời mấy người nhà ạ', ['chung-nhan-tot-nghiep']],
+  ['cho em hỏi khi nào mở đăng ký ktx ạ', ['ky-tuc-xa-dang-ky']],
+  ['nam 2 roi thi con dc o ktx khong a', ['ky-tuc-xa-dang-ky']],
+  [
+    'trường có xe đưa đón sinh viên giữa các cơ sở không ạ',
+    ['xe-dua-don', 'hoc-o-co-so-2', 'gui-xe-may'],
+  ],
+  ['làm mất sách thư viện thì đền sao ạ', []],
+  ['phòng ctsv ở đâu vạy ạ', ['vi-tri-phong-ctsv', 'sdt-ctsv', 'phong-ctsv-lam-gi']],
+  [
+    'email của phòng tuyển sinh là gì ạ',
+    ['sdt-tuyen-sinh', 'email-phong-ban', 'lien-he-tuyen-sinh'],
+  ],
+  ['xin thôi học thì có được hoàn học phí không ạ', []],
+  ['bảo hiểm y tế sinh viên bắt buộc mua hả ad, em có bhyt ở quê rồi', ['bao-hiem-y-te']],
+  ['làm sao để tham gia đội tình nguyện mùa hè xanh ạ', ['mua-he-xanh']],
+  ['ngày hội chào tân sinh viên năm nay tổ chức khi nào ạ', []],
+  ['chuyển sinh hoạt đoàn về trường làm thế nào ạ', ['doan-hoi']],
+  ['quay cóp bị bắt thì bị kỷ luật như thế nào vậy ạ', ['gian-lan-thi']],
+  ['có việc làm thêm part time cho sinh viên trong trường không ad', ['viec-lam-them']],
+  ['cảm ơn ad nhiều nha ❤️', ['cam-on']],
+  ['giải giúp em bài tích phân này với: tích phân từ 0 đến 1 của x^2 dx', []],
+  ['dự báo thời tiết tp hcm ngày mai thế nào', []],
+  ['cach dang ky the xe buyt uu tien cho sv tren app nao vay', []],
+  ['lam cccd gan het han thi lam o dau vay mn', []],
+  ['em quên mật khẩu tài khoản portal sinh viên thì reset sao ạ', ['quen-mat-khau']],
+  ['tram y te truong o dau a, em bi sot', ['vi-tri-tram-y-te', 'tram-y-te']],
+  [
+    'em là sv năm nhất, chưa biết gì hết, cho em hỏi cố vấn học tập là ai và liên hệ sao ạ',
+    ['co-van-hoc-tap'],
+  ],
+  [
+    'ct chat luong cao hoc phi bao nhieu, co hoc bang tieng anh 100% ko',
+    ['hoc-phi-chat-luong-cao', 'hoc-phi-muc'],
+  ],
+  ['tuyển sinh thạc sĩ năm nay có ngành quản trị kinh doanh không ạ', ['tuyen-sinh-thac-si']],
+  ['ngành luật kinh tế khối nào xét tuyển ạ', []],
 ];
 
 /**
@@ -457,6 +525,11 @@ const MISSED: readonly Graded[] = [
   ['chứng chỉ tin học có bắt buộc để ra trường không ạ', ['dieu-kien-tot-nghiep']],
   ['ngành qtkd lấy bao nhiêu điểm', ['diem-chuan-2018']],
   ['e muon xin bang diem tieng anh de nop cho cong ty thuc tap', ['bang-diem']],
+  ['em bị trùng lịch thi 2 môn thì phải làm sao ạ', ['lich-thi', 'sdt-khao-thi']],
+  [
+    'em rớt môn giải tích 2 lần rồi, lần 3 rớt nữa có bị đuổi học không ạ 😢',
+    ['buoc-thoi-hoc', 'hoc-lai'],
+  ],
 ];
 
 describe('search quality on the knowledge base', () => {
