@@ -64,9 +64,10 @@ const OTHER_KIND = 0.7;
  * Every term of the question counts. One that the knowledge base has never seen, or a name or
  * acronym that a single entry phrases, and that the candidate does not match even approximately
  * nor mention in its answer, is also reported as `unknown`: the question may be about something
- * else, however well the rest of it matches. (A word that the answer uses is what the answer speaks
- * of, even when no phrasing asks with it.) So is a syllable typed with diacritics that folds onto a known one but that the
- * knowledge base never spells so ("trùng" where it only has "trung").
+ * else, however well the rest of it matches. (A word that the answer uses is what the answer
+ * speaks of, even when no phrasing asks with it.) So is a syllable typed with diacritics that
+ * folds onto a known one but that the knowledge base never spells so ("trùng" where it only has
+ * "trung").
  *
  * A question that asks for a kind of thing (a place, a time, an amount: `Words.asks`) loses
  * confidence in an entry whose phrasings only ever ask for other kinds. Shorthand of two meanings
@@ -243,8 +244,9 @@ export class Matcher<T extends Phrased> {
   ): Match<T> {
     const matched = new Set(result.terms);
     const found = new Set(result.queryTerms);
-    // A syllable reached only through a typo or a prefix, and only onto everyday words, is a typo
-    // of one ("nhiu") unless the knowledge base uses it as a word of its own: "quốc" is no "được".
+    // A syllable that reaches this entry only through a typo or a prefix, and only its everyday
+    // words, is a typo of one of them ("nhiu") unless the knowledge base uses it as a word of its
+    // own: "quốc" is no "được".
     const reachesMeaning = result.terms.some(
       (term) => !counted.has(term) && !this.words.isCommon(term),
     );
