@@ -27,13 +27,15 @@ export function syllables(text: string): string[] {
 
 /**
  * A syllable as spelled, whichever Unicode form and tone placement it is typed in ("hoà", "hòa"):
- * what folding forgets, so that "mượn" is not "muốn", nor "trùng" "trung".
+ * what folding forgets, so that "mượn" is not "muốn", nor "trùng" "trung". Each mark counts once,
+ * so a horn typed on one vowel of "ươ" alone ("ngừoi", "đựoc") is still "người", "được".
  */
 export function spelling(syllable: string): string {
-  const marks =
+  const marks = new Set(
     syllable
       .toLowerCase()
       .normalize('NFD')
-      .match(/\p{M}|đ/gu) ?? [];
-  return `${foldSyllable(syllable)}:${marks.sort().join('')}`;
+      .match(/\p{M}|đ/gu),
+  );
+  return `${foldSyllable(syllable)}:${[...marks].sort().join('')}`;
 }

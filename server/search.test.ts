@@ -1,6 +1,6 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import { respond, ALL_TOPICS } from './dialog';
-import { fold, syllables } from './fold';
+import { fold, spelling, syllables } from './fold';
 import type { ChatMessage } from '../src/chat/protocol';
 import { readKnowledge } from './knowledgeFile';
 import { Matcher } from './matcher';
@@ -32,6 +32,17 @@ describe('folding', () => {
     ['ĐIỂM RÈN LUYỆN', 'diem ren luyen'],
     ['Học phí'.normalize('NFD'), 'hoc phi'],
   ])('folds %j to %j', (text, folded) => expect(fold(text)).toBe(folded));
+
+  it.each([
+    ['hoà', 'hòa', true],
+    ['ngừoi', 'người', true],
+    ['đựoc', 'được', true],
+    ['mượn', 'muốn', false],
+    ['trùng', 'trung', false],
+    ['thẻ', 'thế', false],
+  ])('spells %j like %j: %j', (typed, known, alike) =>
+    expect(spelling(typed) === spelling(known)).toBe(alike),
+  );
 
   it('splits into syllables and numbers, with both spellings of a final "y" alike', () => {
     expect(syllables('Phòng A.103, đăng ký / đăng kí; quy định')).toEqual(
