@@ -44,6 +44,12 @@ const COMMON = 0.5;
  * đâu" does not say how long a book may be borrowed.
  */
 const OTHER_KIND = 0.7;
+/**
+ * An entry whose answer holds no figure keeps this share of its confidence when the question asks
+ * for what only a figure answers (`Words.figures`): "bảo lưu tối đa bao lâu" is not answered by
+ * where the form is handed in.
+ */
+const NO_FIGURE = 0.6;
 
 /**
  * Finds the entry that a free-text question asks for.
@@ -70,7 +76,8 @@ const OTHER_KIND = 0.7;
  * "trung").
  *
  * A question that asks for a kind of thing (a place, a time, an amount: `Words.asks`) loses
- * confidence in an entry whose phrasings only ever ask for other kinds. Shorthand of two meanings
+ * confidence in an entry whose phrasings only ever ask for other kinds, and in one whose answer
+ * holds no figure when only a figure answers it (`Words.figures`). Shorthand of two meanings
  * gives a question more than one reading; the best understood counts.
  */
 /** One way of asking for an entry: its terms in order, and each distinct term's weight. */
@@ -87,6 +94,8 @@ export class Matcher<T extends Phrased> {
   private readonly phrasings = new Map<string, Phrasing[]>();
   /** What each entry is asked for: a place, a time, an amount… */
   private readonly kinds = new Map<string, Set<string>>();
+  /** The entries whose answers give a figure: an amount, a date, a duration. */
+  private readonly figured = new Set<string>();
   private readonly idf = new Map<string, number>();
   /** The terms of each entry's answer, and of every answer. */
   private readonly answerTerms = new Map<string, Set<string>>();
@@ -139,6 +148,7 @@ export class Matcher<T extends Phrased> {
       }
       sequences.set(entry.id, phrasings);
       this.kinds.set(entry.id, new Set(phrasings.flatMap((phrasing) => [...words.asks(phrasing)])));
+      if (hasFigure(entry.answer ?? '')) this.figured.add(entry.id);
       for (const term of new Set(phrasings.flat())) {
         frequency.set(term, (frequency.get(term) ?? 0) + 1);
       }
@@ -270,11 +280,16 @@ export class Matcher<T extends Phrased> {
     }
     const sum = questionShare + phrasingShare;
     const answers = this.kinds.get(result.id as string)!;
+    const unanswerable = (kind: string) =>
+      !answers.has(kind) && this.words.figures.has(kind) && !this.figured.has(result.id as string);
     const otherKind = kinds.size > 0 && answers.size > 0 && ![...kinds].some((k) => answers.has(k));
+    const noFigure = [...kinds].some(unanswerable);
     return {
       entry: this.entries.get(result.id as string)!,
       confidence:
-        (sum ? (2 * questionShare * phrasingShare) / sum : 0) * (otherKind ? OTHER_KIND : 1),
+        (sum ? (2 * questionShare * phrasingShare) / sum : 0) *
+        (otherKind ? OTHER_KIND : 1) *
+        (noFigure ? NO_FIGURE : 1),
       unknown: [...counted.keys()].filter(
         (term) =>
           unseen.has(term) ||
@@ -294,6 +309,14 @@ export class Matcher<T extends Phrased> {
  */
 const VIETNAMESE =
   /^(b|ch?|d|gh?|gi|h|kh?|l|m|ngh?|nh?|ph?|qu|r|s|t[hr]?|v|x)?[aeiouy]+(ch?|m|ng?|nh|p|t)?$/;
+
+/** What in an answer is a number but no figure: phone numbers, links, rooms ("A.103", "K1"). */
+const NOT_FIGURES = /#[\d.]+#|https?:\/\/\S+|\S+@\S+|\b\p{Lu}\d*\.\d+|\b\p{Lu}\d\b/gu;
+
+/** Whether an answer gives an amount, a date or a duration: a number other than an address. */
+function hasFigure(answer: string): boolean {
+  return /\d/.test(answer.replace(NOT_FIGURES, ''));
+}
 
 /** The share of a phrasing's neighbouring syllables that are neighbours in the question too. */
 function inOrderShare(phrasing: string[], pairs: Set<string>): number {

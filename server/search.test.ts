@@ -113,6 +113,26 @@ describe('words that no phrasing asks with', () => {
   });
 });
 
+describe('questions that only a figure answers', () => {
+  const confidence = (answer: string, question: string) =>
+    new Matcher(
+      [{ id: 'bao-luu', question: 'Muốn bảo lưu thì làm sao?', variants: [], answer }],
+      kb.words,
+    ).best(question)?.confidence ?? 0;
+  const figure = 'Bạn được bảo lưu tối đa 2 học kỳ; đơn nộp tại Phòng Đào tạo.';
+
+  it.each([
+    'Bạn nộp đơn tại Phòng Đào tạo.',
+    // Rooms, phone numbers and links are numbers, but they tell neither how much nor how long.
+    'Bạn nộp đơn (mẫu tại http://velq.edu.vn/bieu-mau) tại phòng A.103, tòa K1. Điện thoại: #028.3775.1201#.',
+  ])('"bảo lưu được bao lâu" trusts %j less than an answer with a figure', (answer) => {
+    expect(confidence(answer, 'bảo lưu được bao lâu')).toBeLessThan(
+      confidence(figure, 'bảo lưu được bao lâu'),
+    );
+    expect(confidence(answer, 'bảo lưu thế nào')).toBe(confidence(figure, 'bảo lưu thế nào'));
+  });
+});
+
 /** Questions as students type them; the held-out set in searchQuality.ts is never tuned on. */
 const QUALITY: readonly Graded[] = [
   ['phòng đào tạo nằm ở đâu vậy', ['vi-tri-phong-dao-tao']],
@@ -183,7 +203,7 @@ const QUALITY: readonly Graded[] = [
   ['fanpage của trường là gì', ['fanpage']],
   ['hotline tuyển sinh', ['sdt-tuyen-sinh']],
   ['nop ho so xet tuyen online duoc khong', ['nop-ho-so-xet-tuyen']],
-  ['lam lai the sinh vien mat bao lau', ['the-sinh-vien']],
+  ['lam lai the sinh vien mat bao lau', []],
   ['hk1 bắt đầu từ ngày nào', ['khai-giang']],
   ['thi lại có mất tiền ko', ['hoc-lai', 'hoc-phi-hoc-lai']],
   ['gv chủ nhiệm là ai, liên hệ sao', ['co-van-hoc-tap']],

@@ -23,6 +23,11 @@ const wordsSchema = z.object({
    * amount ("bao nhiêu"). An entry that is only ever asked for other kinds does not answer it.
    */
   asks: z.record(z.string().trim().min(1), z.array(z.string().trim().min(1))).default({}),
+  /**
+   * The kinds of `asks` that only a figure answers: an answer without a single number cannot say
+   * how much or how long.
+   */
+  figures: z.array(z.string().trim().min(1)).default([]),
 });
 
 export type WordsData = z.infer<typeof wordsSchema>;
@@ -66,7 +71,13 @@ const MOST_READINGS = 4;
  * diacritics, where "vay a" can only be "vậy ạ".
  */
 export class Words {
-  static readonly NONE = new Words({ shorthand: {}, filler: [], common: [], asks: {} });
+  static readonly NONE = new Words({
+    shorthand: {},
+    filler: [],
+    common: [],
+    asks: {},
+    figures: [],
+  });
 
   /** Each meaning, by the folded key. */
   private readonly shorthand = new Map<string, Syllable[][]>();
@@ -79,6 +90,8 @@ export class Words {
   readonly spellings: Set<string>;
   /** The folded words that ask for something, longest first, with the kind each asks for. */
   private readonly asking: { words: string[]; kind: string }[];
+  /** The kinds that only a figure answers. */
+  readonly figures: ReadonlySet<string>;
 
   constructor(data: WordsData) {
     for (const [short, long] of Object.entries(data.shorthand)) {
@@ -100,6 +113,7 @@ export class Words {
         split(text).map((s) => spelling(s.typed)),
       ),
     );
+    this.figures = new Set(data.figures);
     this.asking = Object.entries(data.asks)
       .flatMap(([kind, phrases]) =>
         phrases.map((phrase) => ({ words: split(phrase).map((s) => s.folded), kind })),
