@@ -700,6 +700,11 @@ describe('two questions in one', () => {
     ['chuẩn tiếng anh đầu vào với đầu ra', ['tieng-anh-dau-vao', 'tieng-anh-dau-ra']],
     // …unless it is understood better alone.
     ['đóng học phí ở đâu và học bổng thì sao', ['hoc-phi-cach-dong', 'hoc-bong-khuyen-khich']],
+    // A half that only asks asks about the half before.
+    [
+      'hộ nghèo có được giảm học phí không, cần giấy tờ gì',
+      ['mien-giam-doi-tuong', 'mien-giam-ho-so'],
+    ],
   ])('%j gets both answers', (question, ids) => {
     expect(ask(question)).toEqual(
       ids.map((id) => expect.objectContaining({ type: 1, message: entry(id).answer })),

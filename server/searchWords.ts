@@ -123,13 +123,26 @@ export class Words {
 
   /** The kinds of thing that terms ask for: "mấy giờ" a time, "mấy tín chỉ" an amount. */
   asks(terms: readonly string[]): Set<string> {
-    const kinds = new Set<string>();
+    return new Set(this.read(terms).flatMap(({ kind }) => (kind ? [kind] : [])));
+  }
+
+  /**
+   * Whether terms only ask, naming nothing that they ask about: "cần giấy tờ gì", "khi nào vậy".
+   * After another question, they ask about its subject.
+   */
+  namesNothing(terms: readonly string[]): boolean {
+    return this.read(terms).every(({ kind, term }) => kind || this.isCommon(term!));
+  }
+
+  /** Terms in order, the words that ask for a kind taken together. */
+  private read(terms: readonly string[]): { kind?: string; term?: string }[] {
+    const read: { kind?: string; term?: string }[] = [];
     for (let i = 0; i < terms.length; ) {
       const asking = this.asking.find(({ words }) => words.every((w, k) => terms[i + k] === w));
-      if (asking) kinds.add(asking.kind);
+      read.push(asking ? { kind: asking.kind } : { term: terms[i] });
       i += asking?.words.length ?? 1;
     }
-    return kinds;
+    return read;
   }
 
   /**
