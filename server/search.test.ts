@@ -447,7 +447,7 @@ const QUALITY: readonly Graded[] = [
   ['đăng ký học phần bị trùng lịch thì sao ạ', []],
   ['đi thi quên thẻ sv có được vào phòng thi không', []],
   ['bị cấm thi vì nghỉ quá số buổi thì sao ạ', ['vang-hoc-cam-thi']],
-  ['xếp loại tốt nghiệp giỏi cần gpa bao nhiêu', []],
+  ['xếp loại tốt nghiệp giỏi cần gpa bao nhiêu', ['diem-trung-binh-tich-luy']],
   ['trường có phòng gym hay sân bóng không ạ', []],
   ['thực tập tự tìm công ty bên ngoài được không hay trường phân', []],
   ['điểm ưu tiên khu vực cộng như thế nào ạ', []],
