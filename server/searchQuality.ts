@@ -110,9 +110,10 @@ export const SECOND_HELD_OUT: readonly Graded[] = [
 ];
 
 /**
- * A third set of fifty, the clean one: every third of 150 questions written by a newcomer who read
- * nothing of the chatbot, labelled with the entries that answer them by someone who had not seen
- * the matcher, and never looked at while the matcher, the words lists and the entries were tuned.
+ * A third set of fifty: every third of 150 questions written by a newcomer who read nothing of the
+ * chatbot, labelled with the entries that answer them by someone who had not seen the matcher.
+ * Held out until measured, then looked at like the first two; the questions that new answers now
+ * answer are labelled with them.
  */
 export const THIRD_HELD_OUT: readonly Graded[] = [
   ['sdt ctsv', ['sdt-ctsv', 'vi-tri-phong-ctsv', 'phong-ctsv-lam-gi']],
