@@ -310,8 +310,12 @@ export class Matcher<T extends Phrased> {
 const VIETNAMESE =
   /^(b|ch?|d|gh?|gi|h|kh?|l|m|ngh?|nh?|ph?|qu|r|s|t[hr]?|v|x)?[aeiouy]+(ch?|m|ng?|nh|p|t)?$/;
 
-/** What in an answer is a number but no figure: phone numbers, links, rooms ("A.103", "K1"). */
-const NOT_FIGURES = /#[\d.]+#|https?:\/\/\S+|\S+@\S+|\b\p{Lu}\d*\.\d+|\b\p{Lu}\d\b/gu;
+/**
+ * What in an answer is a number but no figure: phone numbers, links, rooms ("A.103", "K1") and
+ * the numbers of addresses ("tầng 2", "số 120", "Cơ sở 2", "tuyến 34").
+ */
+const NOT_FIGURES =
+  /#[\d.]+#|https?:\/\/\S+|\S+@\S+|\b\p{Lu}\d*\.\d+|\b\p{Lu}\d\b|(?:[Tt]ầng|[Qq]uận|[Ss]ố|[Cc]ơ sở|[Tt]uyến|[Pp]hòng) \d+/gu;
 
 /** Whether an answer gives an amount, a date or a duration: a number other than an address. */
 function hasFigure(answer: string): boolean {

@@ -125,6 +125,8 @@ describe('questions that only a figure answers', () => {
     'Bạn nộp đơn tại Phòng Đào tạo.',
     // Rooms, phone numbers and links are numbers, but they tell neither how much nor how long.
     'Bạn nộp đơn (mẫu tại http://velq.edu.vn/bieu-mau) tại phòng A.103, tòa K1. Điện thoại: #028.3775.1201#.',
+    // So are the numbers of an address.
+    'Bạn nộp đơn ở tầng 1, Cơ sở 2, số 45 đường Lê Đức Anh; xe buýt tuyến 34 dừng ở cổng.',
   ])('"bảo lưu được bao lâu" trusts %j less than an answer with a figure', (answer) => {
     expect(confidence(answer, 'bảo lưu được bao lâu')).toBeLessThan(
       confidence(figure, 'bảo lưu được bao lâu'),
