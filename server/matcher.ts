@@ -97,6 +97,8 @@ export class Matcher<T extends Phrased> {
   /** The entries whose answers give a figure: an amount, a date, a duration. */
   private readonly figured = new Set<string>();
   private readonly idf = new Map<string, number>();
+  /** How each entry's phrasings spell each of their terms. */
+  private readonly spelled = new Map<string, Spellings>();
   /** The terms of each entry's answer, and of every answer. */
   private readonly answerTerms = new Map<string, Set<string>>();
   private readonly vocabulary = new Set<string>();
@@ -139,6 +141,9 @@ export class Matcher<T extends Phrased> {
       for (const { typed } of [...read.flat(), ...words.readings(entry.answer ?? '')[0]])
         this.spellings.add(spelling(typed));
       const phrasings = read.map((reading) => reading.map((s) => s.folded));
+      const spelled: Spellings = new Map();
+      texts.forEach((text, i) => spellingsOf(read[i], isPlain(text), spelled));
+      this.spelled.set(entry.id, spelled);
       const answerTerms = new Set(words.terms(entry.answer ?? ''));
       this.answerTerms.set(entry.id, answerTerms);
       for (const term of answerTerms) this.vocabulary.add(term);
@@ -201,7 +206,7 @@ export class Matcher<T extends Phrased> {
   best(question: string): Match<T> | undefined {
     let best: Match<T> | undefined;
     for (const reading of this.words.readings(question)) {
-      const match = this.bestFor(reading.slice(0, MOST_TERMS));
+      const match = this.bestFor(reading.slice(0, MOST_TERMS), isPlain(question));
       if (match && (!best || match.confidence > best.confidence)) best = match;
     }
     return best;
@@ -211,7 +216,7 @@ export class Matcher<T extends Phrased> {
     return terms.length ? this.index.search(terms.join(' ')) : [];
   }
 
-  private bestFor(reading: Syllable[]): Match<T> | undefined {
+  private bestFor(reading: Syllable[], plain: boolean): Match<T> | undefined {
     const asked = reading.map((s) => s.folded);
     // Typed with diacritics, a syllable that folds onto one of the knowledge base's but is never
     // spelled so there is another word: "mượn" is not "muốn". (One that folds onto none may be a
@@ -226,6 +231,7 @@ export class Matcher<T extends Phrased> {
         )
         .map((s) => s.folded),
     );
+    const typedAs = spellingsOf(reading, plain);
     const results = this.search(asked).slice(0, CANDIDATES);
     const counted = new Map(
       [...results.flatMap((result) => result.queryTerms), ...asked].map((term) => [
@@ -237,7 +243,7 @@ export class Matcher<T extends Phrased> {
     const kinds = this.words.asks(asked);
     let best: Match<T> | undefined;
     for (const result of results) {
-      const match = this.match(result, counted, pairs, kinds, unseen);
+      const match = this.match(result, counted, pairs, kinds, unseen, typedAs);
       // Candidates come best ranked first; a later one must be clearly more confident to win.
       if (!best || match.confidence > best.confidence + NEAR_TIE) best = match;
     }
@@ -251,9 +257,19 @@ export class Matcher<T extends Phrased> {
     pairs: Set<string>,
     kinds: Set<string>,
     unseen: Set<string>,
+    typedAs: Spellings,
   ): Match<T> {
-    const matched = new Set(result.terms);
-    const found = new Set(result.queryTerms);
+    // Typed with diacritics, a syllable that this entry only ever spells otherwise is another
+    // word that folds alike: "thẻ" (thẻ sinh viên) is not the "thế" of "tính tiền thế nào".
+    const spelled = this.spelled.get(result.id as string)!;
+    const misread = (term: string) => {
+      const typed = typedAs.get(term);
+      const phrased = spelled.get(term);
+      if (!typed || !phrased || typed.has(ANY) || phrased.has(ANY)) return false;
+      return ![...typed].some((t) => phrased.has(t));
+    };
+    const matched = new Set(result.terms.filter((term) => !misread(term)));
+    const found = new Set(result.queryTerms.filter((term) => !misread(term)));
     // A syllable that reaches this entry only through a typo or a prefix, and only its everyday
     // words, is a typo of one of them ("nhiu") unless the knowledge base uses it as a word of its
     // own: "quốc" is no "được".
@@ -309,6 +325,29 @@ export class Matcher<T extends Phrased> {
  */
 const VIETNAMESE =
   /^(b|ch?|d|gh?|gi|h|kh?|l|m|ngh?|nh?|ph?|qu|r|s|t[hr]?|v|x)?[aeiouy]+(ch?|m|ng?|nh|p|t)?$/;
+
+/** Each term of a text with the ways the text spells it. */
+type Spellings = Map<string, Set<string>>;
+/** How a text typed without any diacritics spells a term: it may mean any spelling. */
+const ANY = '';
+
+/** Typed without any diacritics: "hoc phi" may be any spelling of its syllables. */
+function isPlain(text: string): boolean {
+  return fold(text) === text.normalize('NFC').toLowerCase();
+}
+
+function spellingsOf(
+  syllables: readonly Syllable[],
+  plain: boolean,
+  into: Spellings = new Map(),
+): Spellings {
+  for (const { typed, folded } of syllables) {
+    const spellings = into.get(folded) ?? new Set();
+    spellings.add(plain ? ANY : spelling(typed));
+    into.set(folded, spellings);
+  }
+  return into;
+}
 
 /**
  * What in an answer is a number but no figure: phone numbers, links, rooms ("A.103", "K1") and

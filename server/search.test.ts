@@ -113,6 +113,27 @@ describe('words that no phrasing asks with', () => {
   });
 });
 
+describe('syllables that fold alike', () => {
+  const matcher = new Matcher(
+    [
+      {
+        id: 'hoc-lai',
+        question: 'Học lại tính tiền thế nào?',
+        variants: [],
+        answer: 'Theo tín chỉ.',
+      },
+    ],
+    kb.words,
+  );
+  const confidence = (question: string) => matcher.best(question)?.confidence ?? 0;
+
+  it('match as the entry spells them, or any way when typed without diacritics', () => {
+    // "thẻ" (a card) is not the "thế" of "thế nào".
+    expect(confidence('học lại tính tiền thẻ')).toBeLessThan(confidence('học lại tính tiền thế'));
+    expect(confidence('hoc lai tinh tien the')).toBe(confidence('học lại tính tiền thế'));
+  });
+});
+
 describe('questions that only a figure answers', () => {
   const confidence = (answer: string, question: string) =>
     new Matcher(
@@ -704,7 +725,7 @@ describe('two questions in one', () => {
     ['đóng học phí ở đâu và học bổng thì sao', ['hoc-phi-cach-dong', 'hoc-bong-khuyen-khich']],
     // A half that only asks asks about the half before.
     [
-      'hộ nghèo có được giảm học phí không, cần giấy tờ gì',
+      'con thương binh có được miễn giảm học phí không, cần giấy tờ gì',
       ['mien-giam-doi-tuong', 'mien-giam-ho-so'],
     ],
   ])('%j gets both answers', (question, ids) => {
@@ -736,7 +757,9 @@ describe('two questions in one', () => {
     // Not a phrasing of the base, but understood better whole than in halves.
     ['học phí hệ chất lượng cao và thạc sĩ', 'hoc-phi-chat-luong-cao'],
     ['lễ tốt nghiệp và trao bằng khi nào', 'chung-nhan-tot-nghiep'],
-  ])('a question that holds "và" but asks one thing (%j) gets one answer', (question, id) => {
+    // The second half only asks, about the first: the same answer says both.
+    ['xin giấy xác nhận sinh viên ở đâu, mất bao lâu', 'giay-xac-nhan-sinh-vien'],
+  ])('a question of two halves that asks one thing (%j) gets one answer', (question, id) => {
     expect(ask(question)).toEqual([expect.objectContaining({ message: entry(id).answer })]);
   });
 });
