@@ -52,6 +52,9 @@ const split = (text: string): Syllable[] =>
 /** Letters directly followed by digits: "hk2", "cs2". */
 const WITH_NUMBER = /^(\p{L}{2,})(\p{N}+)$/u;
 
+/** Texts whose readings are kept: the parts of the latest few questions. */
+const RECENT = 32;
+
 /** Readings of one question at most: each shorthand of two meanings doubles them. */
 const MOST_READINGS = 4;
 
@@ -90,6 +93,8 @@ export class Words {
   readonly spellings: Set<string>;
   /** The folded words that ask for something, longest first, with the kind each asks for. */
   private readonly asking: { words: string[]; kind: string }[];
+  /** The readings of the latest texts, oldest first. */
+  private readonly recent = new Map<string, Syllable[][]>();
   /** The kinds that only a figure answers. */
   readonly figures: ReadonlySet<string>;
 
@@ -159,10 +164,17 @@ export class Words {
   }
 
   /** The syllables of each reading of a text that take part in matching, the likeliest first. */
-  readings(text: string): Syllable[][] {
-    const typed = split(text);
-    const unaccented = typed.every((s) => fold(s.typed) === s.typed);
-    return this.expand(typed).map((syllables) => this.withoutFiller(syllables, unaccented));
+  readings(text: string): readonly (readonly Syllable[])[] {
+    // One answer reads the same text several times: whole, for an exact phrasing, and in parts.
+    let read = this.recent.get(text);
+    if (!read) {
+      const typed = split(text);
+      const unaccented = typed.every((s) => fold(s.typed) === s.typed);
+      read = this.expand(typed).map((syllables) => this.withoutFiller(syllables, unaccented));
+      if (this.recent.size >= RECENT) this.recent.delete(this.recent.keys().next().value!);
+      this.recent.set(text, read);
+    }
+    return read;
   }
 
   private withoutFiller(syllables: Syllable[], unaccented: boolean): Syllable[] {
