@@ -4,7 +4,15 @@ import { fold, spelling, syllables } from './fold';
 import type { ChatMessage } from '../src/chat/protocol';
 import { readKnowledge } from './knowledgeFile';
 import { Matcher } from './matcher';
-import { grade, HELD_OUT, SECOND_HELD_OUT, THIRD_HELD_OUT, type Graded } from './searchQuality';
+import {
+  grade,
+  HELD_OUT,
+  SECOND_HELD_OUT,
+  THIRD_HELD_OUT,
+  FOURTH_HELD_OUT,
+  FIFTH_HELD_OUT,
+  type Graded,
+} from './searchQuality';
 import { Words } from './searchWords';
 import { REAL_KB } from './test-fixtures/chatHarness';
 
@@ -821,6 +829,8 @@ describe('search quality on the knowledge base', () => {
       ...HELD_OUT,
       ...SECOND_HELD_OUT,
       ...THIRD_HELD_OUT,
+      ...FOURTH_HELD_OUT,
+      ...FIFTH_HELD_OUT,
       ...QUALITY,
       ...MISSED,
     ].flatMap(([, answeredBy]) => answeredBy.filter((id) => !ids.has(id)));
