@@ -172,8 +172,7 @@ function questionParts(kb: Knowledge, text: string): Part[] {
   if (parts.length < 2 || parts.length > MOST_PARTS) return [];
   return parts.map((asked, i) => {
     // "hộ nghèo có được giảm học phí không, cần giấy tờ gì" asks for the papers of that.
-    const part =
-      i > 0 && kb.words.namesNothing(kb.words.terms(asked)) ? `${parts[i - 1]} ${asked}` : asked;
+    const part = i > 0 && kb.words.namesNothing(asked) ? `${parts[i - 1]} ${asked}` : asked;
     const alone = { part, match: kb.matcher.best(part) };
     const shared = i > 0 ? withSharedBeginning(parts[i - 1], part) : undefined;
     if (!shared) return alone;

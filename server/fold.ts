@@ -12,6 +12,11 @@ export function fold(text: string): string {
     .toLowerCase();
 }
 
+/** Typed without any diacritics: "hoc phi" may be any spelling of its syllables. */
+export function isPlain(text: string): boolean {
+  return fold(text) === text.normalize('NFC').toLowerCase();
+}
+
 /** "kí" and "ký", "lí" and "lý", "qui" and "quy": both spellings are in use. */
 const FINAL_Y = /^([bcdghklmnprstvx]+|qu)y$/;
 

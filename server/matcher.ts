@@ -1,6 +1,6 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 
-import { fold, spelling } from './fold';
+import { fold, isPlain, spelling } from './fold';
 import { Words, type Syllable } from './searchWords';
 
 /** What the matcher needs of a knowledge-base entry. */
@@ -152,7 +152,10 @@ export class Matcher<T extends Phrased> {
         if (key && !this.exact.has(key)) this.exact.set(key, entry);
       }
       sequences.set(entry.id, phrasings);
-      this.kinds.set(entry.id, new Set(phrasings.flatMap((phrasing) => [...words.asks(phrasing)])));
+      this.kinds.set(
+        entry.id,
+        new Set(texts.flatMap((text, i) => [...words.asks(read[i], isPlain(text))])),
+      );
       if (hasFigure(entry.answer ?? '')) this.figured.add(entry.id);
       for (const term of new Set(phrasings.flat())) {
         frequency.set(term, (frequency.get(term) ?? 0) + 1);
@@ -240,7 +243,7 @@ export class Matcher<T extends Phrased> {
       ]),
     );
     const pairs = new Set(asked.slice(1).map((term, i) => `${asked[i]} ${term}`));
-    const kinds = this.words.asks(asked);
+    const kinds = this.words.asks(reading, plain);
     let best: Match<T> | undefined;
     for (const result of results) {
       const match = this.match(result, counted, pairs, kinds, unseen, typedAs);
@@ -330,11 +333,6 @@ const VIETNAMESE =
 type Spellings = Map<string, Set<string>>;
 /** How a text typed without any diacritics spells a term: it may mean any spelling. */
 const ANY = '';
-
-/** Typed without any diacritics: "hoc phi" may be any spelling of its syllables. */
-function isPlain(text: string): boolean {
-  return fold(text) === text.normalize('NFC').toLowerCase();
-}
 
 function spellingsOf(
   syllables: readonly Syllable[],

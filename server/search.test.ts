@@ -1,6 +1,6 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import { respond, ALL_TOPICS } from './dialog';
-import { fold, spelling, syllables } from './fold';
+import { fold, isPlain, spelling, syllables } from './fold';
 import type { ChatMessage } from '../src/chat/protocol';
 import { readKnowledge } from './knowledgeFile';
 import { Matcher } from './matcher';
@@ -94,6 +94,18 @@ describe("the students' words", () => {
     expect(read('học phí học phần')).toEqual(['hoc phi hoc phan']);
     // A text full of it stays a handful of readings, not one for each combination.
     expect(words.readings('hp '.repeat(40))).toHaveLength(4);
+  });
+
+  it.each<[string, string[]]>([
+    ['ktx giá bao nhiêu', ['số lượng']],
+    ['thư viện mở cửa mấy giờ', ['thời gian']],
+    // A lone asking word counts as typed: "gia" and "máy" ask nothing here…
+    ['tham gia clb thế nào', []],
+    ['bạn là người hay máy', []],
+    // …unless nothing has diacritics, where "gia" may be "giá".
+    ['gia ktx the nao', ['số lượng']],
+  ])('%j asks for %j', (text, kinds) => {
+    expect([...words.asks(words.readings(text)[0], isPlain(text))]).toEqual(kinds);
   });
 
   it('without a words file, shorthand and filler are words like any other', () => {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { fold, foldSyllable, spelling } from './fold';
+import { fold, foldSyllable, isPlain, spelling } from './fold';
 
 const wordsSchema = z.object({
   /**
@@ -92,7 +92,7 @@ export class Words {
   /** How the everyday words and the meanings of shorthand are spelled. */
   readonly spellings: Set<string>;
   /** The folded words that ask for something, longest first, with the kind each asks for. */
-  private readonly asking: { words: string[]; kind: string }[];
+  private readonly asking: { words: Syllable[]; kind: string }[];
   /** The readings of the latest texts, oldest first. */
   private readonly recent = new Map<string, Syllable[][]>();
   /** The kinds that only a figure answers. */
@@ -120,31 +120,43 @@ export class Words {
     );
     this.figures = new Set(data.figures);
     this.asking = Object.entries(data.asks)
-      .flatMap(([kind, phrases]) =>
-        phrases.map((phrase) => ({ words: split(phrase).map((s) => s.folded), kind })),
-      )
+      .flatMap(([kind, phrases]) => phrases.map((phrase) => ({ words: split(phrase), kind })))
       .sort((a, b) => b.words.length - a.words.length);
   }
 
-  /** The kinds of thing that terms ask for: "mấy giờ" a time, "mấy tín chỉ" an amount. */
-  asks(terms: readonly string[]): Set<string> {
-    return new Set(this.read(terms).flatMap(({ kind }) => (kind ? [kind] : [])));
+  /**
+   * The kinds of thing that a reading asks for: "mấy giờ" a time, "mấy tín chỉ" an amount. Like
+   * filler, a lone asking word counts as typed unless the text has no diacritics at all: the
+   * "gia" of "tham gia" asks no price, nor the "máy" of "người hay máy" an amount.
+   */
+  asks(reading: readonly Syllable[], plain: boolean): Set<string> {
+    return new Set(this.read(reading, plain).flatMap(({ kind }) => (kind ? [kind] : [])));
   }
 
   /**
-   * Whether terms only ask, naming nothing that they ask about: "cần giấy tờ gì", "khi nào vậy".
-   * After another question, they ask about its subject.
+   * Whether a text only asks, naming nothing that it asks about: "cần giấy tờ gì", "khi nào vậy".
+   * After another question, it asks about that one's subject.
    */
-  namesNothing(terms: readonly string[]): boolean {
-    return this.read(terms).every(({ kind, term }) => kind || this.isCommon(term!));
+  namesNothing(text: string): boolean {
+    return this.read(this.readings(text)[0], isPlain(text)).every(
+      ({ kind, term }) => kind || this.isCommon(term!),
+    );
   }
 
-  /** Terms in order, the words that ask for a kind taken together. */
-  private read(terms: readonly string[]): { kind?: string; term?: string }[] {
+  /** The terms of a reading in order, the words that ask for a kind taken together. */
+  private read(reading: readonly Syllable[], plain: boolean): { kind?: string; term?: string }[] {
     const read: { kind?: string; term?: string }[] = [];
-    for (let i = 0; i < terms.length; ) {
-      const asking = this.asking.find(({ words }) => words.every((w, k) => terms[i + k] === w));
-      read.push(asking ? { kind: asking.kind } : { term: terms[i] });
+    for (let i = 0; i < reading.length; ) {
+      const asking = this.asking.find(({ words }) =>
+        words.every((word, k) => {
+          const s = reading[i + k];
+          if (!s) return false;
+          return words.length > 1 || plain
+            ? s.folded === word.folded
+            : spelling(s.typed) === spelling(word.typed);
+        }),
+      );
+      read.push(asking ? { kind: asking.kind } : { term: reading[i].folded });
       i += asking?.words.length ?? 1;
     }
     return read;
