@@ -77,8 +77,9 @@ const NO_FIGURE = 0.6;
  *
  * A question that asks for a kind of thing (a place, a time, an amount: `Words.asks`) loses
  * confidence in an entry whose phrasings only ever ask for other kinds, and in one whose answer
- * holds no figure when only a figure answers it (`Words.figures`). Shorthand of two meanings
- * gives a question more than one reading; the best understood counts.
+ * holds no figure when only a figure answers it (`Words.figures`). A syllable typed with
+ * diacritics matches an entry only as the entry spells it, "thẻ" never "thế". Shorthand of two
+ * meanings gives a question more than one reading; the best understood counts.
  */
 /** One way of asking for an entry: its terms in order, and each distinct term's weight. */
 interface Phrasing {

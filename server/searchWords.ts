@@ -91,7 +91,7 @@ export class Words {
   private readonly common: Set<string>;
   /** How the everyday words and the meanings of shorthand are spelled. */
   readonly spellings: Set<string>;
-  /** The folded words that ask for something, longest first, with the kind each asks for. */
+  /** The words that ask for something, longest first, with the kind each asks for. */
   private readonly asking: { words: Syllable[]; kind: string }[];
   /** The readings of the latest texts, oldest first. */
   private readonly recent = new Map<string, Syllable[][]>();
@@ -139,13 +139,13 @@ export class Words {
    */
   namesNothing(text: string): boolean {
     return this.read(this.readings(text)[0], isPlain(text)).every(
-      ({ kind, term }) => kind || this.isCommon(term!),
+      ({ kind, term }) => kind !== undefined || this.isCommon(term),
     );
   }
 
-  /** The terms of a reading in order, the words that ask for a kind taken together. */
-  private read(reading: readonly Syllable[], plain: boolean): { kind?: string; term?: string }[] {
-    const read: { kind?: string; term?: string }[] = [];
+  /** The terms of a reading in order, the words that ask for a kind taken together as one. */
+  private read(reading: readonly Syllable[], plain: boolean): { term: string; kind?: string }[] {
+    const read: { term: string; kind?: string }[] = [];
     for (let i = 0; i < reading.length; ) {
       const asking = this.asking.find(({ words }) =>
         words.every((word, k) => {
@@ -156,7 +156,7 @@ export class Words {
             : spelling(s.typed) === spelling(word.typed);
         }),
       );
-      read.push(asking ? { kind: asking.kind } : { term: reading[i].folded });
+      read.push({ term: reading[i].folded, kind: asking?.kind });
       i += asking?.words.length ?? 1;
     }
     return read;
