@@ -1,8 +1,8 @@
 /**
  * Answer quality on the held-out questions: of the questions that the knowledge base answers, how
  * many get that answer; of all, how many get a confident wrong one. The first three sets were
- * looked at once measured, so each of their questions is listed with its grade; the fourth and
- * fifth are still unseen, so only their totals are printed.
+ * looked at once measured, so each of their questions is listed with its grade; the fourth to
+ * the sixth are still unseen, so only their totals are printed.
  *
  *   npx tsx bench/search-quality.ts
  */
@@ -17,6 +17,7 @@ import {
   THIRD_HELD_OUT,
   FOURTH_HELD_OUT,
   FIFTH_HELD_OUT,
+  SIXTH_HELD_OUT,
   type Graded,
 } from '../server/searchQuality';
 
@@ -39,3 +40,4 @@ report('Second held-out set', SECOND_HELD_OUT);
 report('Third held-out set', THIRD_HELD_OUT);
 report('Fourth held-out set', FOURTH_HELD_OUT, { unseen: true });
 report('Fifth held-out set', FIFTH_HELD_OUT, { unseen: true });
+report('Sixth held-out set', SIXTH_HELD_OUT, { unseen: true });

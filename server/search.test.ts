@@ -11,6 +11,7 @@ import {
   THIRD_HELD_OUT,
   FOURTH_HELD_OUT,
   FIFTH_HELD_OUT,
+  SIXTH_HELD_OUT,
   type Graded,
 } from './searchQuality';
 import { Words } from './searchWords';
@@ -843,6 +844,7 @@ describe('search quality on the knowledge base', () => {
       ...THIRD_HELD_OUT,
       ...FOURTH_HELD_OUT,
       ...FIFTH_HELD_OUT,
+      ...SIXTH_HELD_OUT,
       ...QUALITY,
       ...MISSED,
     ].flatMap(([, answeredBy]) => answeredBy.filter((id) => !ids.has(id)));
