@@ -1,5 +1,4 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,6 +8,7 @@ import { parseKnowledge } from './knowledge';
 import { readSettings, startServices } from './main';
 import type { ChatMessage } from '../src/chat/protocol';
 import { Client, REAL_KB, silent, tempDir } from './test-fixtures/chatHarness';
+import { spawnChatServer } from './test-fixtures/chatProcess';
 
 const { data } = parseKnowledge(readFileSync(REAL_KB, 'utf8'));
 const canteen = data.topics.flatMap((t) => t.entries).find((e) => e.id === 'can-tin')!;
@@ -49,10 +49,7 @@ describe('a graceful stop', () => {
   it('on SIGTERM, confirms a lead sent just before, stores it and exits cleanly', async () => {
     const dir = tempDir();
     const dbPath = path.join(dir, 'velq.sqlite');
-    const server = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {
-      env: { ...process.env, CHAT_PORT: '0', PORTAL_PORT: '0', DB_PATH: dbPath, LOG_LEVEL: 'info' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const server = spawnChatServer({ DB_PATH: dbPath });
     let output = '';
     const port = await new Promise<number>((resolve) => {
       server.stdout.on('data', (chunk: Buffer) => {

@@ -1,29 +1,22 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { storeKinds } from '../test-support/storeBackends';
 import { parseKnowledge } from './knowledge';
 import type { ChatMessage } from '../src/chat/protocol';
 import { Client, REAL_KB } from './test-fixtures/chatHarness';
+import { spawnChatServer } from './test-fixtures/chatProcess';
 
 const { data } = parseKnowledge(readFileSync(REAL_KB, 'utf8'));
 const LOW_CONFIDENCE = 'có ngành y không';
 
 /** The server with its workers, as `npm run server` runs it, and its log as it comes. */
 function startServer(env: Record<string, string>) {
-  const server: ChildProcess = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(__dirname, 'main.ts')],
-    {
-      env: { ...process.env, CHAT_PORT: '0', PORTAL_PORT: '0', LOG_LEVEL: 'info', ...env },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
+  const server = spawnChatServer(env);
   const lines: { pid: number; msg: string; port?: number }[] = [];
   let rest = '';
-  server.stdout!.on('data', (chunk: Buffer) => {
+  server.stdout.on('data', (chunk: Buffer) => {
     const text = rest + chunk.toString();
     const complete = text.split('\n');
     rest = complete.pop()!;
