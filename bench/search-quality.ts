@@ -1,31 +1,20 @@
 /**
  * Answer quality on the held-out questions: of the questions that the knowledge base answers, how
- * many get that answer; of all, how many get a confident wrong one. The first three sets were
- * looked at once measured, so each of their questions is listed with its grade; the fourth to
- * the sixth are still unseen, so only their totals are printed.
+ * many get that answer; of all, how many get a confident wrong one. A set that was looked at once
+ * measured has each of its questions listed with its grade; of an unseen one, only the totals.
  *
  *   npx tsx bench/search-quality.ts
  */
 import path from 'node:path';
 
 import { readKnowledge } from '../server/knowledgeFile';
-import {
-  figures,
-  grade,
-  HELD_OUT,
-  SECOND_HELD_OUT,
-  THIRD_HELD_OUT,
-  FOURTH_HELD_OUT,
-  FIFTH_HELD_OUT,
-  SIXTH_HELD_OUT,
-  type Graded,
-} from '../server/searchQuality';
+import { figures, grade, HELD_OUT_SETS } from '../server/searchQuality';
 
 const kb = readKnowledge(path.join(__dirname, '..', 'server', 'data', 'knowledge.json'));
 const percent = (n: number, of: number) => `${((100 * n) / of).toFixed(0)} %`;
 
-function report(title: string, set: readonly Graded[], { unseen = false } = {}) {
-  console.log(`${title}\n`);
+function report({ name, set, unseen }: (typeof HELD_OUT_SETS)[number]) {
+  console.log(`${name} held-out set\n`);
   if (!unseen)
     for (const question of set) console.log(`${grade(kb, question).padEnd(10)} ${question[0]}`);
   const { answerable, right, questions, wrong } = figures(kb, set);
@@ -35,9 +24,4 @@ function report(title: string, set: readonly Graded[], { unseen = false } = {}) 
   );
 }
 
-report('First held-out set', HELD_OUT);
-report('Second held-out set', SECOND_HELD_OUT);
-report('Third held-out set', THIRD_HELD_OUT);
-report('Fourth held-out set', FOURTH_HELD_OUT, { unseen: true });
-report('Fifth held-out set', FIFTH_HELD_OUT, { unseen: true });
-report('Sixth held-out set', SIXTH_HELD_OUT, { unseen: true });
+HELD_OUT_SETS.forEach(report);

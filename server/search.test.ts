@@ -4,16 +4,7 @@ import { fold, isPlain, spelling, syllables } from './fold';
 import type { ChatMessage } from '../src/chat/protocol';
 import { readKnowledge } from './knowledgeFile';
 import { Matcher } from './matcher';
-import {
-  grade,
-  HELD_OUT,
-  SECOND_HELD_OUT,
-  THIRD_HELD_OUT,
-  FOURTH_HELD_OUT,
-  FIFTH_HELD_OUT,
-  SIXTH_HELD_OUT,
-  type Graded,
-} from './searchQuality';
+import { grade, HELD_OUT_SETS, type Graded } from './searchQuality';
 import { Words } from './searchWords';
 import { REAL_KB } from './test-fixtures/chatHarness';
 
@@ -838,16 +829,9 @@ describe('search quality on the knowledge base', () => {
 
   it('held-out questions are graded against entries that exist', () => {
     const ids = new Set(entries.map((e) => e.id));
-    const unknown = [
-      ...HELD_OUT,
-      ...SECOND_HELD_OUT,
-      ...THIRD_HELD_OUT,
-      ...FOURTH_HELD_OUT,
-      ...FIFTH_HELD_OUT,
-      ...SIXTH_HELD_OUT,
-      ...QUALITY,
-      ...MISSED,
-    ].flatMap(([, answeredBy]) => answeredBy.filter((id) => !ids.has(id)));
+    const unknown = [...HELD_OUT_SETS.flatMap(({ set }) => set), ...QUALITY, ...MISSED].flatMap(
+      ([, answeredBy]) => answeredBy.filter((id) => !ids.has(id)),
+    );
     expect(unknown).toEqual([]);
   });
 

@@ -49,7 +49,7 @@ export function figures(kb: Knowledge, questions: readonly Graded[]): Figures {
  * Written as students type, before the knowledge base was read. Held out until measured; their
  * misses have been looked at since, so they now guard against losing what was right.
  */
-export const HELD_OUT: readonly Graded[] = [
+const HELD_OUT: readonly Graded[] = [
   ['dkhp ở đâu vậy ad', ['dang-ky-hoc-phan']],
   ['giá phòng ktx 1 tháng bn', ['ky-tuc-xa-gia']],
   ['trường mình ở đâu vậy', ['vi-tri-dia-chi-truong']],
@@ -83,7 +83,7 @@ export const HELD_OUT: readonly Graded[] = [
  * A second set, written the same way before the knowledge base was read, after the first had been
  * looked at: every third of seventy newcomers' questions. Measured, then looked at like the first.
  */
-export const SECOND_HELD_OUT: readonly Graded[] = [
+const SECOND_HELD_OUT: readonly Graded[] = [
   ['hp 1 tín chỉ bn tiền v ad', ['hoc-phi-muc']],
   ['trường mình có những ngành nào vậy ad', ['nganh-dao-tao']],
   ['sdt tuyen sinh', ['sdt-tuyen-sinh', 'lien-he-tuyen-sinh']],
@@ -115,7 +115,7 @@ export const SECOND_HELD_OUT: readonly Graded[] = [
  * Held out until measured, then looked at like the first two; the questions that new answers now
  * answer are labelled with them.
  */
-export const THIRD_HELD_OUT: readonly Graded[] = [
+const THIRD_HELD_OUT: readonly Graded[] = [
   ['sdt ctsv', ['sdt-ctsv', 'vi-tri-phong-ctsv', 'phong-ctsv-lam-gi']],
   ['trường mình có tất cả bao nhiêu ngành vậy', ['nganh-dao-tao']],
   ['dkhp khi nao mo vay mn', ['dot-dang-ky']],
@@ -182,7 +182,7 @@ export const THIRD_HELD_OUT: readonly Graded[] = [
  * the chatbot, labelled by someone who saw only the knowledge base, and again for each answer that
  * grew since. Only its totals have been looked at; the other third is in the quality table.
  */
-export const FOURTH_HELD_OUT: readonly Graded[] = [
+const FOURTH_HELD_OUT: readonly Graded[] = [
   ['cho em hỏi điểm chuẩn ngành công nghệ thông tin năm ngoái bao nhiêu ạ', ['diem-chuan-2018']],
   ['diem chuan nganh marketing 2024 la bao nhieu v ad', []],
   ['hoc phi 1 tin chi bao nhieu tien a', ['hoc-phi-muc']],
@@ -346,7 +346,7 @@ export const FOURTH_HELD_OUT: readonly Graded[] = [
  * A fifth set of 150, written and labelled the same way, after the matcher, the words lists and
  * the answers had been tuned on the others: only its totals have been looked at.
  */
-export const FIFTH_HELD_OUT: readonly Graded[] = [
+const FIFTH_HELD_OUT: readonly Graded[] = [
   ['cho em hỏi phòng đào tạo nằm ở tòa nào ạ', ['vi-tri-phong-dao-tao', 'sdt-phong-giao-vu']],
   ['sdt phong ctsv la bao nhieu v ad', ['sdt-ctsv', 'vi-tri-phong-ctsv', 'phong-ctsv-lam-gi']],
   ['khi nào mở đkhp hk2 vậy ạ', ['dot-dang-ky']],
@@ -563,7 +563,7 @@ export const FIFTH_HELD_OUT: readonly Graded[] = [
  * A sixth set of 300, two newcomers' lists written and labelled the same way, measured once when
  * the tuning was over: only its totals have been looked at.
  */
-export const SIXTH_HELD_OUT: readonly Graded[] = [
+const SIXTH_HELD_OUT: readonly Graded[] = [
   ['nghi hoc tu y 1 ky co bi xoa ten ko', []],
   ['Mở thêm lớp học phần thì làm đơn ở đâu vậy', []],
   ['cho em hỏi phòng đào tạo ở tòa nào vậy ạ', ['vi-tri-phong-dao-tao', 'sdt-phong-giao-vu']],
@@ -949,4 +949,17 @@ export const SIXTH_HELD_OUT: readonly Graded[] = [
   ['bot trả lời sai rồi', []],
   ['iphone 15 giá bao nhiêu', []],
   ['làm sao để tỏ tình crush cùng lớp 🥲', []],
+];
+
+/**
+ * Every held-out set, in the order they were written. The questions of an `unseen` one have never
+ * been looked at, only its totals; the others were looked at once measured.
+ */
+export const HELD_OUT_SETS: readonly { name: string; set: readonly Graded[]; unseen: boolean }[] = [
+  { name: 'First', set: HELD_OUT, unseen: false },
+  { name: 'Second', set: SECOND_HELD_OUT, unseen: false },
+  { name: 'Third', set: THIRD_HELD_OUT, unseen: false },
+  { name: 'Fourth', set: FOURTH_HELD_OUT, unseen: true },
+  { name: 'Fifth', set: FIFTH_HELD_OUT, unseen: true },
+  { name: 'Sixth', set: SIXTH_HELD_OUT, unseen: true },
 ];
