@@ -9,6 +9,8 @@ const [babelJest, babelOptions] = transform[SOURCE];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  globalSetup: '<rootDir>/test-support/tempRoot.cjs',
+  globalTeardown: '<rootDir>/test-support/removeTempRoot.cjs',
   // Resolves Reanimated's and Worklets' native-only files to the variants that run under Jest.
   resolver: 'react-native-reanimated/jest/resolver',
   // Suites with real servers wait for states with bounded timeouts; a busy machine gets time.

@@ -42,8 +42,9 @@ export function capturedLog(): {
   };
 }
 
+/** Under the test run's own root when there is one, which goes when the run ends. */
 export function tempDir(): string {
-  return mkdtempSync(path.join(os.tmpdir(), 'velq-server-'));
+  return mkdtempSync(path.join(process.env.VELQ_TEST_TMP ?? os.tmpdir(), 'velq-server-'));
 }
 
 export interface TestChat {
