@@ -36,11 +36,22 @@ export function syllables(text: string): string[] {
  * so a horn typed on one vowel of "ươ" alone ("ngừoi", "đựoc") is still "người", "được".
  */
 export function spelling(syllable: string): string {
-  const marks = new Set(
-    syllable
-      .toLowerCase()
-      .normalize('NFD')
-      .match(/\p{M}|đ/gu),
-  );
-  return `${foldSyllable(syllable)}:${[...marks].sort().join('')}`;
+  let spelled = spellings.get(syllable);
+  if (spelled === undefined) {
+    const marks = new Set(
+      syllable
+        .toLowerCase()
+        .normalize('NFD')
+        .match(/\p{M}|đ/gu),
+    );
+    spelled = `${foldSyllable(syllable)}:${[...marks].sort().join('')}`;
+    // Students use a few thousand syllables; the bound only keeps odd input from piling up.
+    if (spellings.size >= MOST_SPELLINGS) spellings.clear();
+    spellings.set(syllable, spelled);
+  }
+  return spelled;
 }
+
+/** Every question spells its syllables again: spelled once, each is looked up after. */
+const spellings = new Map<string, string>();
+const MOST_SPELLINGS = 20_000;

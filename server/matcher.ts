@@ -19,7 +19,8 @@ export interface Match<T> {
   /**
    * Words of the question that the knowledge base has never seen, or names that a single entry
    * mentions, and that this entry neither matches even approximately nor mentions in its answer:
-   * the question may be about something else ("Bách Khoa", "wifi", "học phí FPT").
+   * the question may be about something else ("Bách Khoa", "wifi", "học phí FPT"). Or, when they
+   * are several, any such words: the question asks for a detail that the answer does not hold.
    */
   unknown: string[];
 }
@@ -50,6 +51,15 @@ const OTHER_KIND = 0.7;
  * where the form is handed in.
  */
 const NO_FIGURE = 0.6;
+/**
+ * This many meaningful words of a question that an entry neither phrases nor speaks of in its
+ * answer ask for what the answer does not hold: "khám ở bệnh viện nào" of a health insurance answer
+ * that names no hospital. One alone may be a word for the same thing that the entry happens not to
+ * use.
+ */
+const UNTOLD = 2;
+/** A term that this share of the entries phrase is the knowledge base's own, never a detail. */
+const HOUSEHOLD = 0.2;
 
 /**
  * Finds the entry that a free-text question asks for.
@@ -73,7 +83,9 @@ const NO_FIGURE = 0.6;
  * else, however well the rest of it matches. (A word that the answer uses is what the answer
  * speaks of, even when no phrasing asks with it.) So is a syllable typed with diacritics that
  * folds onto a known one but that the knowledge base never spells so ("trùng" where it only has
- * "trung").
+ * "trung"). And so are all the meaningful words that the candidate neither matches nor mentions,
+ * when there are `UNTOLD` of them: known to the knowledge base or not, they ask for what this
+ * answer does not say. Words that a fifth of the entries ask with ("học", "trường") never count.
  *
  * A question that asks for a kind of thing (a place, a time, an amount: `Words.asks`) loses
  * confidence in an entry whose phrasings only ever ask for other kinds, and in one whose answer
@@ -103,6 +115,8 @@ export class Matcher<T extends Phrased> {
   /** The terms of each entry's answer, and of every answer. */
   private readonly answerTerms = new Map<string, Set<string>>();
   private readonly vocabulary = new Set<string>();
+  /** The terms that the knowledge base asks with everywhere: "học", "trường", "sinh viên". */
+  private readonly household = new Set<string>();
   /** How the knowledge base and the students' words spell each syllable. */
   private readonly spellings: Set<string>;
   private readonly rareIdf: number;
@@ -163,7 +177,10 @@ export class Matcher<T extends Phrased> {
       }
     }
     const inverse = (count: number) => Math.log(1 + (entries.length - count + 0.5) / (count + 0.5));
-    for (const [term, count] of frequency) this.idf.set(term, inverse(count));
+    for (const [term, count] of frequency) {
+      this.idf.set(term, inverse(count));
+      if (count >= entries.length * HOUSEHOLD) this.household.add(term);
+    }
     this.rareIdf = inverse(1);
     for (const [id, phrasings] of sequences) {
       this.phrasings.set(
@@ -175,6 +192,11 @@ export class Matcher<T extends Phrased> {
         }),
       );
     }
+  }
+
+  /** The rarest weight: a term of no entry, or a name or acronym of one entry alone. */
+  private isStranger(term: string): boolean {
+    return !this.idf.has(term) || (this.weight(term) >= this.rareIdf && !VIETNAMESE.test(term));
   }
 
   private weight(term: string): number {
@@ -304,21 +326,25 @@ export class Matcher<T extends Phrased> {
       !answers.has(kind) && this.words.figures.has(kind) && !this.figured.has(result.id as string);
     const otherKind = kinds.size > 0 && answers.size > 0 && ![...kinds].some((k) => answers.has(k));
     const noFigure = [...kinds].some(unanswerable);
+    const untold = [...counted.keys()].filter(
+      (term) =>
+        !this.words.isCommon(term) &&
+        !recognised(term) &&
+        !told.has(term) &&
+        !this.household.has(term),
+    );
     return {
       entry: this.entries.get(result.id as string)!,
       confidence:
         (sum ? (2 * questionShare * phrasingShare) / sum : 0) *
         (otherKind ? OTHER_KIND : 1) *
         (noFigure ? NO_FIGURE : 1),
-      unknown: [...counted.keys()].filter(
-        (term) =>
-          unseen.has(term) ||
-          // The rarest weight: a term of one entry alone, or of none.
-          ((!this.idf.has(term) || (this.weight(term) >= this.rareIdf && !VIETNAMESE.test(term))) &&
-            !recognised(term) &&
-            !told.has(term) &&
-            !this.words.isCommon(term)),
-      ),
+      unknown: [
+        ...new Set([
+          ...unseen,
+          ...(untold.length >= UNTOLD ? untold : untold.filter((term) => this.isStranger(term))),
+        ]),
+      ],
     };
   }
 }

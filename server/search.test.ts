@@ -125,6 +125,46 @@ describe('words that no phrasing asks with', () => {
   });
 });
 
+describe('details that the answer does not hold', () => {
+  const matcher = new Matcher(
+    [
+      {
+        id: 'bhyt',
+        question: 'Bảo hiểm y tế đóng bao nhiêu?',
+        variants: ['đóng bhyt ở đâu'],
+        answer: 'Bạn đóng bảo hiểm y tế 680.000 đ mỗi năm tại Phòng Công tác Sinh viên.',
+      },
+      // Other entries know the words, so none of them is a stranger to the knowledge base.
+      ...[
+        'Trường ở đâu?',
+        'Trạm y tế của trường khám bệnh không?',
+        'Lịch thi cuối kỳ của trường?',
+        'Trường mở đợt đăng ký khi nào?',
+        'Thư viện trường mở cửa lúc mấy giờ?',
+        'Trường có ký túc xá không?',
+        'Trường có xe buýt không?',
+        'Căng tin của trường ở đâu?',
+        'Trường có câu lạc bộ nào?',
+      ].map((question, i) => ({ id: `truong-${i}`, question, variants: [], answer: 'Có.' })),
+    ],
+    kb.words,
+  );
+
+  it.each([
+    ['bhyt đóng ở phòng nào', []],
+    // Two words that neither the phrasings nor the answer use ask for what it does not say.
+    ['bhyt khám ở bệnh viện nào', ['benh', 'kham']],
+    // One alone may be another word for what the entry says.
+    ['bhyt năm cuối đóng bao nhiêu', []],
+    // "trường" is asked with everywhere: it names no detail.
+    ['bhyt trường mình đóng mấy đợt', []],
+  ])('%j leaves unknown %j', (question, unknown) => {
+    const match = matcher.best(question);
+    expect(match?.entry.id).toBe('bhyt');
+    expect([...match!.unknown].sort()).toEqual(unknown);
+  });
+});
+
 describe('syllables that fold alike', () => {
   const matcher = new Matcher(
     [
@@ -407,7 +447,8 @@ const QUALITY: readonly Graded[] = [
     ['hoc-phi-muc', 'hoc-phi-mot-hoc-ky'],
   ],
   ['hoc phi 1 tin chi bao nhieu', ['hoc-phi-muc']],
-  ['ad ơi điểm chuẩn ngành khoa học máy tính năm ngoái bn ạ', ['diem-chuan-2018']],
+  // Not one of the nine majors: the range of cut-off scores does not answer it.
+  ['ad ơi điểm chuẩn ngành khoa học máy tính năm ngoái bn ạ', []],
   ['làm sao để đăng ký học phần trên web trường', ['dang-ky-hoc-phan']],
   ['tkb xem ở đâu ạ', ['xem-thoi-khoa-bieu']],
   ['lịch thi hk1 có chưa ad', ['lich-thi']],
