@@ -174,7 +174,7 @@ function questionParts(kb: Knowledge, text: string): Part[] {
     // "hộ nghèo có được giảm học phí không, cần giấy tờ gì" asks for the papers of that.
     const part = i > 0 && kb.words.namesNothing(asked) ? `${parts[i - 1]} ${asked}` : asked;
     const alone = { part, match: kb.matcher.best(part) };
-    const shared = i > 0 ? withSharedBeginning(parts[i - 1], part) : undefined;
+    const shared = i > 0 ? withSharedBeginning(parts[i - 1], asked) : undefined;
     if (!shared) return alone;
     // "học bổng thì sao" after "đóng học phí ở đâu" is no "đóng học bổng": the reading that is
     // understood better wins.

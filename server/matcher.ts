@@ -267,16 +267,20 @@ export class Matcher<T extends Phrased> {
     );
     const pairs = new Set(asked.slice(1).map((term, i) => `${asked[i]} ${term}`));
     const kinds = this.words.asks(reading, plain);
+    const common = this.words.commonIn(reading);
     let best: Match<T> | undefined;
     for (const result of results) {
-      const match = this.match(result, counted, pairs, kinds, unseen, typedAs);
+      const match = this.match(result, counted, pairs, kinds, unseen, typedAs, common);
       // Candidates come best ranked first; a later one must be clearly more confident to win.
       if (!best || match.confidence > best.confidence + NEAR_TIE) best = match;
     }
     return best;
   }
 
-  /** `counted`: each term of the question with the weight it asks; `kinds`: what it asks for. */
+  /**
+   * `counted`: each term of the question with the weight it asks; `kinds`: what it asks for;
+   * `common`: its terms that are everyday words where they stand.
+   */
   private match(
     result: SearchResult,
     counted: Map<string, number>,
@@ -284,6 +288,7 @@ export class Matcher<T extends Phrased> {
     kinds: Set<string>,
     unseen: Set<string>,
     typedAs: Spellings,
+    common: Set<string>,
   ): Match<T> {
     // Typed with diacritics, a syllable that this entry only ever spells otherwise is another
     // word that folds alike: "thẻ" (thẻ sinh viên) is not the "thế" of "tính tiền thế nào".
@@ -328,10 +333,7 @@ export class Matcher<T extends Phrased> {
     const noFigure = [...kinds].some(unanswerable);
     const untold = [...counted.keys()].filter(
       (term) =>
-        !this.words.isCommon(term) &&
-        !recognised(term) &&
-        !told.has(term) &&
-        !this.household.has(term),
+        !common.has(term) && !recognised(term) && !told.has(term) && !this.household.has(term),
     );
     return {
       entry: this.entries.get(result.id as string)!,

@@ -529,7 +529,7 @@ const QUALITY: readonly Graded[] = [
   ['điểm ưu tiên khu vực cộng như thế nào ạ', []],
   ['mssv của em xem ở đâu', []],
   ['thẻ sv có tích hợp thẻ ngân hàng không ạ', []],
-  ['mượn sách thư viện được bao lâu', []],
+  ['mượn sách thư viện được bao lâu', ['vi-tri-thu-vien']],
   ['tuyen sinh nam nay co gi moi khong ad', []],
   ['điểm chuẩn bách khoa năm nay bn', []],
   ['học phí đại học kinh tế tphcm bao nhiêu vậy', []],
@@ -713,13 +713,13 @@ const QUALITY: readonly Graded[] = [
   ['lễ tốt nghiệp có cho người nhà vào dự ko ạ, được mấy vé', []],
   ['bang tot nghiep bao lau thi nhan duoc sau khi xet', ['chung-nhan-tot-nghiep']],
   ['Trường có danh sách công ty nhận sinh viên thực tập không ạ?', ['viec-lam-them']],
-  ['xin giay gioi thieu thuc tap o phong nao a', []],
+  ['xin giay gioi thieu thuc tap o phong nao a', ['viec-lam-them']],
   ['em năm 3 có được đi thực tập sớm không hay phải đợi năm 4', ['viec-lam-them']],
   ['ktx đăng ký ở đâu vậy ạ, năm nhất có được ưu tiên ko', ['ky-tuc-xa-dang-ky']],
   ['ktx co gio gioi nghiem ko, ve tre thi sao', ['ky-tuc-xa-gia']],
   ['Tiền điện nước ở KTX tính riêng hay đã gồm trong tiền phòng rồi ạ', ['ky-tuc-xa-gia']],
   ['e muốn chuyển ra khỏi ktx giữa kỳ thì có được hoàn tiền cọc không', []],
-  ['Con tôi ở tỉnh lên, trường có hỗ trợ tìm nhà trọ gần trường không ạ?', []],
+  ['Con tôi ở tỉnh lên, trường có hỗ trợ tìm nhà trọ gần trường không ạ?', ['ky-tuc-xa-dang-ky']],
   ['trường có xe đưa đón sinh viên từ ktx đến cơ sở 2 không ạ', ['xe-dua-don', 'hoc-o-co-so-2']],
   ['xe buyt so may di ngang truong vay mn', ['xe-buyt']],
   ['canteen mo cua may gio, toi co an duoc ko', ['can-tin']],
@@ -911,9 +911,8 @@ describe('questions without a sure answer', () => {
     'hôm nay ăn gì',
     // "trùng" folds onto the "trung" of "trung tâm", but is another word.
     'đăng ký học phần bị trùng lịch thì sao',
-    // Entries that say what score and where, not which papers; or where, not how long.
+    // An entry that says what score and where, not which papers.
     'xét học bạ cần những giấy tờ gì',
-    'mượn sách thư viện được mấy tuần',
   ])(
     'a question about another institution, thing or matter (%s) gets no confident answer',
     (question) => {

@@ -89,6 +89,9 @@ export class Words {
   private readonly longestShorthand: number;
   private readonly filler: Syllable[][];
   private readonly common: Set<string>;
+  /** The everyday words of one syllable, and those of more, as their folded syllables. */
+  private readonly commonAlone: Set<string>;
+  private readonly commonPhrases: string[][];
   /** How the everyday words and the meanings of shorthand are spelled. */
   readonly spellings: Set<string>;
   /** The words that ask for something, longest first, with the kind each asks for. */
@@ -113,6 +116,9 @@ export class Words {
     // Longest first, so that "cho em hỏi" goes as a whole before "em" alone.
     this.filler = data.filler.map(split).sort((a, b) => b.length - a.length);
     this.common = new Set(data.common.flatMap((word) => split(word).map((s) => s.folded)));
+    const commonWords = data.common.map((word) => split(word).map((s) => s.folded));
+    this.commonAlone = new Set(commonWords.flatMap((word) => (word.length === 1 ? word : [])));
+    this.commonPhrases = commonWords.filter((word) => word.length > 1);
     this.spellings = new Set(
       [...data.common, ...Object.values(data.shorthand).flat()].flatMap((text) =>
         split(text).map((s) => spelling(s.typed)),
@@ -167,7 +173,22 @@ export class Words {
    * two letters, which are shorthand ("dk", "f") rather than the name of anything.
    */
   isCommon(term: string): boolean {
-    return this.common.has(term) || /^(\p{N}+|\p{L}{1,2})$/u.test(term);
+    return this.common.has(term) || isShort(term);
+  }
+
+  /**
+   * The terms of a reading that are everyday words where they stand. Unlike `isCommon`, a syllable
+   * of a longer everyday word counts only inside it: the "dài" of "kéo dài" is, folded, the "đại"
+   * of "đại học quốc gia".
+   */
+  commonIn(reading: readonly Syllable[]): Set<string> {
+    const terms = reading.map((s) => s.folded);
+    const common = new Set(terms.filter((term) => this.commonAlone.has(term) || isShort(term)));
+    for (const phrase of this.commonPhrases)
+      for (let i = 0; i + phrase.length <= terms.length; i++)
+        if (phrase.every((syllable, k) => terms[i + k] === syllable))
+          phrase.forEach((syllable) => common.add(syllable));
+    return common;
   }
 
   /** The folded syllables of a text that take part in matching, in its likeliest reading. */
@@ -259,4 +280,9 @@ export function parseWords(json: string): Words {
   const parsed = wordsSchema.safeParse(JSON.parse(json));
   if (!parsed.success) throw new Error(z.prettifyError(parsed.error));
   return new Words(parsed.data);
+}
+
+/** A number, or one or two letters: shorthand ("dk", "f") rather than the name of anything. */
+function isShort(term: string): boolean {
+  return /^(\p{N}+|\p{L}{1,2})$/u.test(term);
 }
