@@ -155,6 +155,10 @@ function notSure(
 /** Where one question ends and another begins: "học phí bao nhiêu, còn học bổng thì sao". */
 const BETWEEN_QUESTIONS = /[,;?!\n]|\s(?:và|với lại|với|vs|còn|rồi|hay|hoặc|thêm)\s/iu;
 
+/** A part of a question in which the student says who they are. */
+const INTRODUCTION =
+  /^(?:dạ\s+)?(?:em|e|mình|tôi|con|cháu|con (?:tôi|em|mình))\s+(?:là|đang là)\s/iu;
+
 /** A part this short that begins with a word of the part before may share that part's beginning. */
 const MOST_ELLIPTIC_WORDS = 4;
 
@@ -165,11 +169,13 @@ interface Part {
 
 /** The parts of a text that ask something, with their best matches: none when it asks one thing. */
 function questionParts(kb: Knowledge, text: string): Part[] {
-  const parts = text
+  const split = text
     .split(BETWEEN_QUESTIONS)
     .map((part) => part.trim())
     .filter((part) => kb.words.terms(part).length > 0);
-  if (parts.length < 2 || parts.length > MOST_PARTS) return [];
+  if (split.length < 2 || split.length > MOST_PARTS) return [];
+  // "em là sv năm 4 ngành cntt, …" says who asks; what follows is the question.
+  const parts = split.filter((part) => !INTRODUCTION.test(part));
   return parts.map((asked, i) => {
     // "hộ nghèo có được giảm học phí không, cần giấy tờ gì" asks for the papers of that.
     const part = i > 0 && kb.words.namesNothing(asked) ? `${parts[i - 1]} ${asked}` : asked;

@@ -1287,6 +1287,15 @@ describe('two questions in one', () => {
     );
   });
 
+  it.each([
+    'em là sv năm 4 ngành cntt, cho em hỏi điều kiện xét tốt nghiệp gồm những gì ạ',
+    'dạ mình là sinh viên năm 4 ngành kế toán, điều kiện xét tốt nghiệp gồm những gì',
+  ])('%j says who asks before the question: only its answer', (question) => {
+    expect(ask(question)).toEqual([
+      expect.objectContaining({ type: 1, message: entry('dieu-kien-tot-nghiep').answer }),
+    ]);
+  });
+
   it('a clear half and an unclear one: the clear answer, then the offer for the rest', () => {
     const session = { pendingQuestion: null };
     const outcome = respond(kb, session, 'học phí 1 tín chỉ bao nhiêu, còn có ngành y không');
