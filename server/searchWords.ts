@@ -115,9 +115,9 @@ export class Words {
     );
     // Longest first, so that "cho em hỏi" goes as a whole before "em" alone.
     this.filler = data.filler.map(split).sort((a, b) => b.length - a.length);
-    this.common = new Set(data.common.flatMap((word) => split(word).map((s) => s.folded)));
     const commonWords = data.common.map((word) => split(word).map((s) => s.folded));
-    this.commonAlone = new Set(commonWords.flatMap((word) => (word.length === 1 ? word : [])));
+    this.common = new Set(commonWords.flat());
+    this.commonAlone = new Set(commonWords.filter((word) => word.length === 1).flat());
     this.commonPhrases = commonWords.filter((word) => word.length > 1);
     this.spellings = new Set(
       [...data.common, ...Object.values(data.shorthand).flat()].flatMap((text) =>
