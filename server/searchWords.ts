@@ -89,7 +89,7 @@ export class Words {
   private readonly longestShorthand: number;
   private readonly filler: Syllable[][];
   private readonly common: Set<string>;
-  /** The everyday words of one syllable, and those of more, as their folded syllables. */
+  /** The folded everyday words of one syllable; and those of more, syllable by syllable. */
   private readonly commonAlone: Set<string>;
   private readonly commonPhrases: string[][];
   /** How the everyday words and the meanings of shorthand are spelled. */
@@ -168,10 +168,7 @@ export class Words {
     return read;
   }
 
-  /**
-   * A folded term that cannot be the subject of a question: an everyday word, a number, or one or
-   * two letters, which are shorthand ("dk", "f") rather than the name of anything.
-   */
+  /** A folded term that cannot be the subject of a question: an everyday word, or a short one. */
   isCommon(term: string): boolean {
     return this.common.has(term) || isShort(term);
   }
