@@ -1,7 +1,6 @@
-import MiniSearch, { type SearchResult } from 'minisearch';
-
 import { fold, isPlain, spelling } from './fold';
 import { Words, type Syllable } from './searchWords';
+import { TermIndex, type Found, type Reach } from './termIndex';
 
 /** What the matcher needs of a knowledge-base entry. */
 export interface Phrased {
@@ -25,11 +24,11 @@ export interface Match<T> {
   unknown: string[];
 }
 
-/** Candidates that MiniSearch ranks before the confidence picks among them. */
+/** Candidates that BM25 ranks before the confidence picks among them. */
 const CANDIDATES = 10;
 /** A question is at most this many syllables: any more is no longer one question. */
 const MOST_TERMS = 40;
-/** Confidences this close are a tie, which MiniSearch's ranking breaks. */
+/** Confidences this close are a tie, which the BM25 ranking breaks. */
 const NEAR_TIE = 0.02;
 /** A query syllable found only through a typo or a prefix counts for this much of an exact one. */
 const APPROXIMATE = 0.8;
@@ -65,17 +64,17 @@ const HOUSEHOLD = 0.2;
  * Finds the entry that a free-text question asks for.
  *
  * Questions and phrasings are compared as their terms: folded syllables with the students'
- * shorthand written out and filler dropped (`Words`). MiniSearch retrieves candidates over the
- * terms of `question` (boosted) and `variants`, with prefix matching for truncated syllables and
- * fuzzy matching for typos in syllables of four letters or more (shorter ones are too alike: "hoc",
- * "hoi", "hop"), both only for syllables that occur nowhere in the knowledge base. Its BM25 scores,
- * though, grow with the length of the question and shift with every edit of the knowledge base, so
- * a fixed threshold on them would mean something different for each question and each version of
- * the file. The confidence is relative to the best possible match instead: the IDF-weighted share
- * of the question's terms that the candidate covers (everyday words asking less), and the share of
- * the candidate's closest phrasing that the question covers, in the same order, combined as their
- * harmonic mean. It is 1 for a phrasing of the entry up to folding, shorthand and filler, and
- * falls with every missing or extra meaningful term.
+ * shorthand written out and filler dropped (`Words`). A BM25 index (`TermIndex`) retrieves
+ * candidates over the terms of `question` (boosted) and `variants`, with prefix matching for
+ * truncated syllables and fuzzy matching for typos in syllables of four letters or more (shorter
+ * ones are too alike: "hoc", "hoi", "hop"), both only for syllables that occur nowhere in the
+ * knowledge base. Its scores, though, grow with the length of the question and shift with every
+ * edit of the knowledge base, so a fixed threshold on them would mean something different for each
+ * question and each version of the file. The confidence is relative to the best possible match
+ * instead: the IDF-weighted share of the question's terms that the candidate covers (everyday
+ * words asking less), and the share of the candidate's closest phrasing that the question covers,
+ * in the same order, combined as their harmonic mean. It is 1 for a phrasing of the entry up to
+ * folding, shorthand and filler, and falls with every missing or extra meaningful term.
  *
  * Every term of the question counts. One that the knowledge base has never seen, or a name or
  * acronym that a single entry phrases, and that the candidate does not match even approximately
@@ -95,13 +94,25 @@ const HOUSEHOLD = 0.2;
  */
 /** One way of asking for an entry: its terms in order, and each distinct term's weight. */
 interface Phrasing {
-  sequence: string[];
-  weights: Map<string, number>;
+  /** Its distinct terms and their weights. */
+  terms: string[];
+  weights: number[];
   total: number;
+  /** Each two neighbouring terms, joined by a blank. */
+  neighbours: string[];
 }
 
 export class Matcher<T extends Phrased> {
-  private readonly index: MiniSearch<T>;
+  private readonly index: TermIndex;
+  /**
+   * Only a syllable that the knowledge base lacks can be truncated or mistyped; looking around a
+   * known one would add noise, and cost more than the rest of the search.
+   */
+  private readonly reach: Reach = {
+    prefix: (term) => term.length >= 4 && !this.idf.has(term),
+    fuzzy: (term) =>
+      this.idf.has(term) ? false : term.length >= 8 ? 2 : term.length >= 4 ? 1 : false,
+  };
   private readonly entries = new Map<string, T>();
   private readonly exact = new Map<string, T>();
   private readonly phrasings = new Map<string, Phrasing[]>();
@@ -127,25 +138,7 @@ export class Matcher<T extends Phrased> {
   ) {
     const terms = (text: string) => words.terms(text);
     this.spellings = new Set(words.spellings);
-    this.index = new MiniSearch<T>({
-      fields: ['question', 'variants'],
-      extractField: (entry, field) =>
-        field === 'variants' ? entry.variants.join('\n') : String(entry[field as keyof T]),
-      tokenize: terms,
-      processTerm: (term) => term,
-      searchOptions: {
-        // Queries arrive as their terms already, joined by blanks.
-        tokenize: (query) => query.split(' '),
-        boost: { question: 2 },
-        // Only a syllable that the knowledge base lacks can be truncated or mistyped; looking
-        // around a known one would add noise, and cost more than the rest of the search.
-        prefix: (term) => term.length >= 4 && !this.idf.has(term),
-        fuzzy: (term) =>
-          this.idf.has(term) ? false : term.length >= 8 ? 2 : term.length >= 4 ? 1 : false,
-        maxFuzzy: 2,
-      },
-    });
-    this.index.addAll(entries);
+    this.index = new TermIndex(entries, terms);
 
     const frequency = new Map<string, number>();
     const sequences = new Map<string, string[][]>();
@@ -186,9 +179,10 @@ export class Matcher<T extends Phrased> {
       this.phrasings.set(
         id,
         phrasings.map((sequence) => {
-          const weights = new Map([...new Set(sequence)].map((term) => [term, this.weight(term)]));
-          const total = [...weights.values()].reduce((a, b) => a + b, 0);
-          return { sequence, weights, total };
+          const terms = [...new Set(sequence)];
+          const weights = terms.map((term) => this.weight(term));
+          const total = weights.reduce((a, b) => a + b, 0);
+          return { terms, weights, total, neighbours: neighboursOf(sequence) };
         }),
       );
     }
@@ -217,7 +211,7 @@ export class Matcher<T extends Phrased> {
 
   /** The ids of the entries that share a term with the question, the most relevant first. */
   ranked(question: string): string[] {
-    return this.search(this.asked(question)).map((result) => result.id as string);
+    return this.index.search(this.asked(question), this.reach).map((found) => found.id);
   }
 
   /** The terms of a question that are looked for; a long text is judged by its beginning. */
@@ -238,10 +232,6 @@ export class Matcher<T extends Phrased> {
     return best;
   }
 
-  private search(terms: string[]): SearchResult[] {
-    return terms.length ? this.index.search(terms.join(' ')) : [];
-  }
-
   private bestFor(reading: Syllable[], plain: boolean): Match<T> | undefined {
     const asked = reading.map((s) => s.folded);
     // Typed with diacritics, a syllable that folds onto one of the knowledge base's but is never
@@ -258,14 +248,14 @@ export class Matcher<T extends Phrased> {
         .map((s) => s.folded),
     );
     const typedAs = spellingsOf(reading, plain);
-    const results = this.search(asked).slice(0, CANDIDATES);
+    const results = this.index.search(asked, this.reach, CANDIDATES);
     const counted = new Map(
       [...results.flatMap((result) => result.queryTerms), ...asked].map((term) => [
         term,
         this.weight(term) * (this.words.isCommon(term) ? COMMON : 1),
       ]),
     );
-    const pairs = new Set(asked.slice(1).map((term, i) => `${asked[i]} ${term}`));
+    const pairs = new Set(neighboursOf(asked));
     const kinds = this.words.asks(reading, plain);
     const common = this.words.commonIn(reading);
     let best: Match<T> | undefined;
@@ -282,7 +272,7 @@ export class Matcher<T extends Phrased> {
    * `common`: its terms that are everyday words where they stand.
    */
   private match(
-    result: SearchResult,
+    result: Found,
     counted: Map<string, number>,
     pairs: Set<string>,
     kinds: Set<string>,
@@ -292,7 +282,7 @@ export class Matcher<T extends Phrased> {
   ): Match<T> {
     // Typed with diacritics, a syllable that this entry only ever spells otherwise is another
     // word that folds alike: "thẻ" (thẻ sinh viên) is not the "thế" of "tính tiền thế nào".
-    const spelled = this.spelled.get(result.id as string)!;
+    const spelled = this.spelled.get(result.id)!;
     const misread = (term: string) => {
       const typed = typedAs.get(term);
       const phrased = spelled.get(term);
@@ -309,7 +299,7 @@ export class Matcher<T extends Phrased> {
     );
     const recognised = (term: string) =>
       matched.has(term) || (found.has(term) && (reachesMeaning || !this.vocabulary.has(term)));
-    const told = this.answerTerms.get(result.id as string)!;
+    const told = this.answerTerms.get(result.id)!;
     let asked = 0;
     let answered = 0;
     for (const [term, asking] of counted) {
@@ -318,17 +308,19 @@ export class Matcher<T extends Phrased> {
     }
     const questionShare = asked ? answered / asked : 0;
     let phrasingShare = 0;
-    for (const { sequence, weights, total } of this.phrasings.get(result.id as string)!) {
+    for (const { terms, weights, total, neighbours } of this.phrasings.get(result.id)!) {
       let covered = 0;
-      for (const [term, weight] of weights) if (matched.has(term)) covered += weight;
-      const inOrder = sequence.length < 2 ? 1 : inOrderShare(sequence, pairs);
+      terms.forEach((term, i) => {
+        if (matched.has(term)) covered += weights[i];
+      });
+      const inOrder = neighbours.length ? inOrderShare(neighbours, pairs) : 1;
       if (total)
         phrasingShare = Math.max(phrasingShare, (covered / total) * (1 - ORDER * (1 - inOrder)));
     }
     const sum = questionShare + phrasingShare;
-    const answers = this.kinds.get(result.id as string)!;
+    const answers = this.kinds.get(result.id)!;
     const unanswerable = (kind: string) =>
-      !answers.has(kind) && this.words.figures.has(kind) && !this.figured.has(result.id as string);
+      !answers.has(kind) && this.words.figures.has(kind) && !this.figured.has(result.id);
     const otherKind = kinds.size > 0 && answers.size > 0 && ![...kinds].some((k) => answers.has(k));
     const noFigure = [...kinds].some(unanswerable);
     const untold = [...counted.keys()].filter(
@@ -336,7 +328,7 @@ export class Matcher<T extends Phrased> {
         !common.has(term) && !recognised(term) && !told.has(term) && !this.household.has(term),
     );
     return {
-      entry: this.entries.get(result.id as string)!,
+      entry: this.entries.get(result.id)!,
       confidence:
         (sum ? (2 * questionShare * phrasingShare) / sum : 0) *
         (otherKind ? OTHER_KIND : 1) *
@@ -388,10 +380,14 @@ function hasFigure(answer: string): boolean {
   return /\d/.test(answer.replace(NOT_FIGURES, ''));
 }
 
+/** Each two neighbouring terms of a sequence, joined by a blank. */
+function neighboursOf(sequence: readonly string[]): string[] {
+  return sequence.slice(1).map((term, i) => `${sequence[i]} ${term}`);
+}
+
 /** The share of a phrasing's neighbouring syllables that are neighbours in the question too. */
-function inOrderShare(phrasing: string[], pairs: Set<string>): number {
+function inOrderShare(neighbours: readonly string[], pairs: Set<string>): number {
   let kept = 0;
-  for (let i = 1; i < phrasing.length; i += 1)
-    if (pairs.has(`${phrasing[i - 1]} ${phrasing[i]}`)) kept += 1;
-  return kept / (phrasing.length - 1);
+  for (const pair of neighbours) if (pairs.has(pair)) kept += 1;
+  return kept / neighbours.length;
 }
