@@ -87,15 +87,16 @@ export class Words {
   /** Lone syllables with diacritics, by the key as typed. */
   private readonly accented = new Map<string, Syllable[][]>();
   private readonly longestShorthand: number;
-  private readonly filler: Syllable[][];
+  /** Filler phrases by their first folded syllable, the longest first. */
+  private readonly filler: Map<string, Syllable[][]>;
   private readonly common: Set<string>;
   /** The folded everyday words of one syllable; and those of more, syllable by syllable. */
   private readonly commonAlone: Set<string>;
   private readonly commonPhrases: string[][];
   /** How the everyday words and the meanings of shorthand are spelled. */
   readonly spellings: Set<string>;
-  /** The words that ask for something, longest first, with the kind each asks for. */
-  private readonly asking: { words: Syllable[]; kind: string }[];
+  /** The words that ask for something, by their first folded syllable, longest first. */
+  private readonly asking: Map<string, { words: Syllable[]; kind: string }[]>;
   /** The readings of the latest texts, oldest first. */
   private readonly recent = new Map<string, Syllable[][]>();
   /** The kinds that only a figure answers. */
@@ -114,7 +115,7 @@ export class Words {
       ...[...this.shorthand.keys()].map((k) => k.split(' ').length),
     );
     // Longest first, so that "cho em hỏi" goes as a whole before "em" alone.
-    this.filler = data.filler.map(split).sort((a, b) => b.length - a.length);
+    this.filler = byFirstSyllable(data.filler.map(split), (phrase) => phrase);
     const commonWords = data.common.map((word) => split(word).map((s) => s.folded));
     this.common = new Set(commonWords.flat());
     this.commonAlone = new Set(commonWords.filter((word) => word.length === 1).flat());
@@ -125,9 +126,12 @@ export class Words {
       ),
     );
     this.figures = new Set(data.figures);
-    this.asking = Object.entries(data.asks)
-      .flatMap(([kind, phrases]) => phrases.map((phrase) => ({ words: split(phrase), kind })))
-      .sort((a, b) => b.words.length - a.words.length);
+    this.asking = byFirstSyllable(
+      Object.entries(data.asks).flatMap(([kind, phrases]) =>
+        phrases.map((phrase) => ({ words: split(phrase), kind })),
+      ),
+      ({ words }) => words,
+    );
   }
 
   /**
@@ -153,7 +157,7 @@ export class Words {
   private read(reading: readonly Syllable[], plain: boolean): { term: string; kind?: string }[] {
     const read: { term: string; kind?: string }[] = [];
     for (let i = 0; i < reading.length; ) {
-      const asking = this.asking.find(({ words }) =>
+      const asking = this.asking.get(reading[i].folded)?.find(({ words }) =>
         words.every((word, k) => {
           const s = reading[i + k];
           if (!s) return false;
@@ -210,7 +214,7 @@ export class Words {
   private withoutFiller(syllables: Syllable[], unaccented: boolean): Syllable[] {
     const kept: Syllable[] = [];
     for (let i = 0; i < syllables.length; ) {
-      const filler = this.filler.find((phrase) =>
+      const filler = this.filler.get(syllables[i].folded)?.find((phrase) =>
         phrase.every((word, k) => {
           const s = syllables[i + k];
           if (!s) return false;
@@ -277,6 +281,20 @@ export function parseWords(json: string): Words {
   const parsed = wordsSchema.safeParse(JSON.parse(json));
   if (!parsed.success) throw new Error(z.prettifyError(parsed.error));
   return new Words(parsed.data);
+}
+
+/**
+ * Phrases by their first folded syllable, the longest first: what begins at a syllable is looked
+ * for among the phrases that begin alike, not among all. (However a phrase is compared, its first
+ * syllable folds like the one it matches.)
+ */
+function byFirstSyllable<T>(phrases: T[], words: (phrase: T) => Syllable[]): Map<string, T[]> {
+  const byFirst = new Map<string, T[]>();
+  for (const phrase of [...phrases].sort((a, b) => words(b).length - words(a).length)) {
+    const first = words(phrase)[0]?.folded;
+    if (first !== undefined) byFirst.set(first, [...(byFirst.get(first) ?? []), phrase]);
+  }
+  return byFirst;
 }
 
 /** A number, or one or two letters: shorthand ("dk", "f") rather than the name of anything. */
