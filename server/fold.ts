@@ -22,12 +22,15 @@ const FINAL_Y = /^([bcdghklmnprstvx]+|qu)y$/;
 
 /** One syllable folded, with both spellings of a final "y" alike. */
 export function foldSyllable(syllable: string): string {
-  return fold(syllable).replace(FINAL_Y, '$1i');
+  return remembered(foldings, syllable, foldOnce);
 }
+
+const sameFinalY = (folded: string) => folded.replace(FINAL_Y, '$1i');
+const foldOnce = (syllable: string) => sameFinalY(fold(syllable));
 
 /** The folded syllables and numbers of a text: a Vietnamese word of two syllables is two tokens. */
 export function syllables(text: string): string[] {
-  return (fold(text).match(/[\p{L}\p{N}]+/gu) ?? []).map(foldSyllable);
+  return (fold(text).match(/[\p{L}\p{N}]+/gu) ?? []).map(sameFinalY);
 }
 
 /**
@@ -36,22 +39,37 @@ export function syllables(text: string): string[] {
  * so a horn typed on one vowel of "ươ" alone ("ngừoi", "đựoc") is still "người", "được".
  */
 export function spelling(syllable: string): string {
-  let spelled = spellings.get(syllable);
-  if (spelled === undefined) {
-    const marks = new Set(
-      syllable
-        .toLowerCase()
-        .normalize('NFD')
-        .match(/\p{M}|đ/gu),
-    );
-    spelled = `${foldSyllable(syllable)}:${[...marks].sort().join('')}`;
-    // Students use a few thousand syllables; the bound only keeps odd input from piling up.
-    if (spellings.size >= MOST_SPELLINGS) spellings.clear();
-    spellings.set(syllable, spelled);
-  }
-  return spelled;
+  return remembered(spellings, syllable, spellOnce);
 }
 
-/** Every question spells its syllables again: spelled once, each is looked up after. */
+function spellOnce(syllable: string): string {
+  const marks = new Set(
+    syllable
+      .toLowerCase()
+      .normalize('NFD')
+      .match(/\p{M}|đ/gu),
+  );
+  return `${foldSyllable(syllable)}:${[...marks].sort().join('')}`;
+}
+
+/**
+ * Every question folds and spells its syllables again: each is worked out once, then looked up.
+ * Students use a few thousand syllables; the bound only keeps odd input from piling up.
+ */
+const foldings = new Map<string, string>();
 const spellings = new Map<string, string>();
-const MOST_SPELLINGS = 20_000;
+const MOST_SYLLABLES = 20_000;
+
+function remembered(
+  known: Map<string, string>,
+  syllable: string,
+  work: (syllable: string) => string,
+): string {
+  let result = known.get(syllable);
+  if (result === undefined) {
+    result = work(syllable);
+    if (known.size >= MOST_SYLLABLES) known.clear();
+    known.set(syllable, result);
+  }
+  return result;
+}
