@@ -260,16 +260,18 @@ export class Matcher<T extends Phrased> {
     const common = this.words.commonIn(reading);
     let best: Match<T> | undefined;
     for (const result of results) {
-      const match = this.match(result, counted, pairs, kinds, unseen, typedAs, common);
       // Candidates come best ranked first; a later one must be clearly more confident to win.
-      if (!best || match.confidence > best.confidence + NEAR_TIE) best = match;
+      const toBeat = best ? best.confidence + NEAR_TIE : -1;
+      const match = this.match(result, counted, pairs, kinds, unseen, typedAs, common, toBeat);
+      if (match && match.confidence > toBeat) best = match;
     }
     return best;
   }
 
   /**
    * `counted`: each term of the question with the weight it asks; `kinds`: what it asks for;
-   * `common`: its terms that are everyday words where they stand.
+   * `common`: its terms that are everyday words where they stand. Nothing when the candidate
+   * cannot be more confident than `toBeat`.
    */
   private match(
     result: Found,
@@ -279,7 +281,8 @@ export class Matcher<T extends Phrased> {
     unseen: Set<string>,
     typedAs: Spellings,
     common: Set<string>,
-  ): Match<T> {
+    toBeat: number,
+  ): Match<T> | undefined {
     // Typed with diacritics, a syllable that this entry only ever spells otherwise is another
     // word that folds alike: "thẻ" (thẻ sinh viên) is not the "thế" of "tính tiền thế nào".
     const spelled = this.spelled.get(result.id)!;
@@ -307,6 +310,8 @@ export class Matcher<T extends Phrased> {
       if (found.has(term)) answered += asking * (matched.has(term) ? 1 : APPROXIMATE);
     }
     const questionShare = asked ? answered / asked : 0;
+    // The confidence is at most what a phrasing covered in full would give.
+    if ((2 * questionShare) / (questionShare + 1) <= toBeat) return undefined;
     let phrasingShare = 0;
     for (const { terms, weights, total, neighbours } of this.phrasings.get(result.id)!) {
       let covered = 0;
