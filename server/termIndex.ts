@@ -50,10 +50,13 @@ export class TermIndex {
   private readonly scores: Float64Array;
   private readonly termScores: Float64Array;
   /** How many distinct query terms reach each entry. */
-  private readonly reached: Int32Array;
-  /** Which search, and which query term, last reached each entry. */
-  private readonly searchStamp: Int32Array;
-  private readonly termStamp: Int32Array;
+  private readonly termsReaching: Int32Array;
+  /**
+   * Which search, and which query term, last reached each entry: a count that a server running
+   * for years would take past 32 bits, so kept in doubles.
+   */
+  private readonly searchStamp: Float64Array;
+  private readonly termStamp: Float64Array;
   private stamp = 0;
 
   constructor(entries: readonly Fielded[], tokenize: (text: string) => string[]) {
@@ -74,9 +77,9 @@ export class TermIndex {
     const size = entries.length;
     this.scores = new Float64Array(size);
     this.termScores = new Float64Array(size);
-    this.reached = new Int32Array(size);
-    this.searchStamp = new Int32Array(size);
-    this.termStamp = new Int32Array(size);
+    this.termsReaching = new Int32Array(size);
+    this.searchStamp = new Float64Array(size);
+    this.termStamp = new Float64Array(size);
   }
 
   /** The entries that share a term with the query, best first, at most `count` of them. */
@@ -107,20 +110,20 @@ export class TermIndex {
           }
         }
       }
-      // A term repeated in the query adds its score again, but is no further term reached.
+      // A term repeated in the query adds its score again, but counts once among the terms reaching.
       const first = query.indexOf(term) === i;
       for (const doc of termTouched) {
         if (this.searchStamp[doc] !== search) {
           this.searchStamp[doc] = search;
           this.scores[doc] = 0;
-          this.reached[doc] = 0;
+          this.termsReaching[doc] = 0;
           touched.push(doc);
         }
         this.scores[doc] += this.termScores[doc];
-        if (first) this.reached[doc] += 1;
+        if (first) this.termsReaching[doc] += 1;
       }
     });
-    for (const doc of touched) this.scores[doc] *= this.reached[doc];
+    for (const doc of touched) this.scores[doc] *= this.termsReaching[doc];
     return this.best(touched, count).map((doc) => this.describe(doc, query, reachedBy));
   }
 
