@@ -315,9 +315,7 @@ export class Matcher<T extends Phrased> {
     let phrasingShare = 0;
     for (const { terms, weights, total, neighbours } of this.phrasings.get(result.id)!) {
       let covered = 0;
-      terms.forEach((term, i) => {
-        if (matched.has(term)) covered += weights[i];
-      });
+      for (let i = 0; i < terms.length; i++) if (matched.has(terms[i])) covered += weights[i];
       const inOrder = neighbours.length ? inOrderShare(neighbours, pairs) : 1;
       if (total)
         phrasingShare = Math.max(phrasingShare, (covered / total) * (1 - ORDER * (1 - inOrder)));

@@ -90,9 +90,9 @@ export class Words {
   /** Filler phrases by their first folded syllable, the longest first. */
   private readonly filler: Map<string, Syllable[][]>;
   private readonly common: Set<string>;
-  /** The folded everyday words of one syllable; and those of more, syllable by syllable. */
+  /** The folded everyday words of one syllable; and those of more, by their first syllable. */
   private readonly commonAlone: Set<string>;
-  private readonly commonPhrases: string[][];
+  private readonly commonPhrases: Map<string, Syllable[][]>;
   /** How the everyday words and the meanings of shorthand are spelled. */
   readonly spellings: Set<string>;
   /** The words that ask for something, by their first folded syllable, longest first. */
@@ -116,10 +116,15 @@ export class Words {
     );
     // Longest first, so that "cho em hỏi" goes as a whole before "em" alone.
     this.filler = byFirstSyllable(data.filler.map(split), (phrase) => phrase);
-    const commonWords = data.common.map((word) => split(word).map((s) => s.folded));
-    this.common = new Set(commonWords.flat());
-    this.commonAlone = new Set(commonWords.filter((word) => word.length === 1).flat());
-    this.commonPhrases = commonWords.filter((word) => word.length > 1);
+    const commonWords = data.common.map(split);
+    this.common = new Set(commonWords.flat().map((s) => s.folded));
+    this.commonAlone = new Set(
+      commonWords.filter((word) => word.length === 1).map(([s]) => s.folded),
+    );
+    this.commonPhrases = byFirstSyllable(
+      commonWords.filter((word) => word.length > 1),
+      (phrase) => phrase,
+    );
     this.spellings = new Set(
       [...data.common, ...Object.values(data.shorthand).flat()].flatMap((text) =>
         split(text).map((s) => spelling(s.typed)),
@@ -185,10 +190,11 @@ export class Words {
   commonIn(reading: readonly Syllable[]): Set<string> {
     const terms = reading.map((s) => s.folded);
     const common = new Set(terms.filter((term) => this.commonAlone.has(term) || isShort(term)));
-    for (const phrase of this.commonPhrases)
-      for (let i = 0; i + phrase.length <= terms.length; i++)
-        if (phrase.every((syllable, k) => terms[i + k] === syllable))
-          phrase.forEach((syllable) => common.add(syllable));
+    terms.forEach((term, i) => {
+      for (const phrase of this.commonPhrases.get(term) ?? [])
+        if (phrase.every((s, k) => terms[i + k] === s.folded))
+          phrase.forEach((s) => common.add(s.folded));
+    });
     return common;
   }
 
@@ -292,7 +298,10 @@ function byFirstSyllable<T>(phrases: T[], words: (phrase: T) => Syllable[]): Map
   const byFirst = new Map<string, T[]>();
   for (const phrase of [...phrases].sort((a, b) => words(b).length - words(a).length)) {
     const first = words(phrase)[0]?.folded;
-    if (first !== undefined) byFirst.set(first, [...(byFirst.get(first) ?? []), phrase]);
+    if (first === undefined) continue;
+    const alike = byFirst.get(first);
+    if (alike) alike.push(phrase);
+    else byFirst.set(first, [phrase]);
   }
   return byFirst;
 }
