@@ -10,10 +10,10 @@
  */
 import path from 'node:path';
 
-import { respond } from '../server/dialog';
-import { syllables } from '../server/fold';
-import { Knowledge, type Entry } from '../server/knowledge';
-import { readKnowledge } from '../server/knowledgeFile';
+import { respond } from '../server/answer/dialog';
+import { syllables } from '../server/text/fold';
+import { Knowledge, type Entry } from '../server/answer/knowledge';
+import { readKnowledge } from '../server/answer/knowledgeFile';
 
 const SIZES = [100, 1_000, 10_000];
 const LOOKUPS = 2_000;

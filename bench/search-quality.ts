@@ -7,8 +7,8 @@
  */
 import path from 'node:path';
 
-import { readKnowledge } from '../server/knowledgeFile';
-import { figures, grade, HELD_OUT_SETS } from '../server/searchQuality';
+import { readKnowledge } from '../server/answer/knowledgeFile';
+import { figures, grade, HELD_OUT_SETS } from '../server/answer/searchQuality';
 
 const kb = readKnowledge(path.join(__dirname, '..', 'server', 'data', 'knowledge.json'));
 const percent = (n: number, of: number) => `${((100 * n) / of).toFixed(0)} %`;

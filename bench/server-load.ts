@@ -32,9 +32,9 @@ import path from 'node:path';
 
 import { io, type Socket } from 'socket.io-client';
 
-import { respond } from '../server/dialog';
-import { fold } from '../server/fold';
-import { parseKnowledge } from '../server/knowledge';
+import { respond } from '../server/answer/dialog';
+import { fold } from '../server/text/fold';
+import { parseKnowledge } from '../server/answer/knowledge';
 
 const ROOT = path.resolve(__dirname, '..');
 const SATURATION = process.argv[2] === 'saturation';

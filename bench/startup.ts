@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { PHONE, launchChromium } from '../e2e/harness';
-import { serveStatic } from '../server/staticFiles';
+import { serveStatic } from '../server/portal/staticFiles';
 
 const SPLASH_NAME = 'VELQ Chatbot';
 const RATES = [1, 4];

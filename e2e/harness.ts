@@ -14,8 +14,8 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { startPortal } from '../server/portal';
-import { serveStatic } from '../server/staticFiles';
+import { startPortal } from '../server/portal/portal';
+import { serveStatic } from '../server/portal/staticFiles';
 import type { ChatPeer } from '../test-support/chatPeer';
 
 export const ROOT_DIR = path.resolve(__dirname, '..');

@@ -9,7 +9,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { serveStatic } from '../server/staticFiles';
+import { serveStatic } from '../server/portal/staticFiles';
 import { GREETING } from '../src/chat/history';
 import { expectAccessible } from './axe';
 import {

@@ -15,8 +15,9 @@
  */
 import path from 'node:path';
 
-import { PgDatabase } from '../server/pgDatabase';
-import { SqliteFile, type LeadRow, type Period, type UnansweredRow } from '../server/sqliteFile';
+import { PgDatabase } from '../server/store/postgres/pgDatabase';
+import type { LeadRow, Period, UnansweredRow } from '../server/store/contract';
+import { SqliteFile } from '../server/store/sqlite/sqliteFile';
 
 export interface ReportOptions {
   /** The SQLite file, unless `databaseUrl` is given. */

@@ -25,7 +25,7 @@ import {
   stopOnSignals,
   type Settings,
 } from '../server/main';
-import { serveStatic } from '../server/staticFiles';
+import { serveStatic } from '../server/portal/staticFiles';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');

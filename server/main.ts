@@ -33,11 +33,11 @@ import path from 'node:path';
 
 import type { Logger } from 'pino';
 
-import { startChatServer, type RunningServer } from './chatServer';
-import { KnowledgeFile } from './knowledgeFile';
+import { startChatServer, type RunningServer } from './chat/chatServer';
+import { KnowledgeFile } from './answer/knowledgeFile';
 import { createLogger } from './log';
-import { startPortal } from './portal';
-import { openStore, type StoreSettings } from './openStore';
+import { startPortal } from './portal/portal';
+import { openStore, type StoreSettings } from './store/openStore';
 import { READY, runPrimary, STOP } from './workers';
 
 export interface Settings extends StoreSettings {

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { parseKnowledge } from './knowledge';
+import { parseKnowledge } from './answer/knowledge';
 import { readSettings, startServices } from './main';
 import type { ChatMessage } from '../src/chat/protocol';
 import { Client, REAL_KB, silent, tempDir } from './test-fixtures/chatHarness';

@@ -3,7 +3,7 @@ import type { ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 import { storeKinds } from '../test-support/storeBackends';
-import { parseKnowledge } from './knowledge';
+import { parseKnowledge } from './answer/knowledge';
 import type { ChatMessage } from '../src/chat/protocol';
 import { Client, REAL_KB } from './test-fixtures/chatHarness';
 import { spawnChatServer } from './test-fixtures/chatProcess';

@@ -9,10 +9,11 @@ import Database from 'better-sqlite3';
 import { Client } from 'pg';
 import type { Logger } from 'pino';
 
-import { PgDatabase } from '../server/pgDatabase';
-import { PgStore } from '../server/pgStore';
-import { SqliteFile, type LeadRow, type UnansweredRow } from '../server/sqliteFile';
-import { SqliteStore, type ChatStore } from '../server/store';
+import { PgDatabase } from '../server/store/postgres/pgDatabase';
+import { PgStore } from '../server/store/postgres/pgStore';
+import type { ChatStore, LeadRow, UnansweredRow } from '../server/store/contract';
+import { SqliteFile } from '../server/store/sqlite/sqliteFile';
+import { SqliteStore } from '../server/store/sqlite/sqliteStore';
 import { silent, tempDir } from '../server/test-fixtures/chatHarness';
 import { testPostgres } from './postgres';
 

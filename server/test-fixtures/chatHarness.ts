@@ -8,10 +8,11 @@ import { Writable } from 'node:stream';
 import pino, { type Logger } from 'pino';
 import { io, type Socket } from 'socket.io-client';
 
-import { startChatServer, type ChatServerOptions } from '../chatServer';
-import { KnowledgeFile } from '../knowledgeFile';
+import { startChatServer, type ChatServerOptions } from '../chat/chatServer';
+import { KnowledgeFile } from '../answer/knowledgeFile';
 import { CHECK_TEXT, type ChatMessage, type Payload } from '../../src/chat/protocol';
-import { SqliteStore, type ChatStore } from '../store';
+import type { ChatStore } from '../store/contract';
+import { SqliteStore } from '../store/sqlite/sqliteStore';
 
 export const REAL_KB = path.join(__dirname, '..', 'data', 'knowledge.json');
 export const FIXTURE_KB = path.join(__dirname, 'knowledge.json');

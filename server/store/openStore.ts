@@ -1,7 +1,8 @@
 import type { Logger } from 'pino';
 
-import { PgStore } from './pgStore';
-import { SqliteStore, type ChatStore } from './store';
+import { PgStore } from './postgres/pgStore';
+import type { ChatStore } from './contract';
+import { SqliteStore } from './sqlite/sqliteStore';
 
 export interface StoreSettings {
   /** postgres://…: the leads and unanswered questions go to PostgreSQL instead of `dbPath`. */

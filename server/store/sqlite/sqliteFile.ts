@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { questionKey } from './questionKey';
+import type { LeadRow, Period, UnansweredRow } from '../contract';
+import { questionKey } from '../../text/questionKey';
 
 /**
  * Version 1: unanswered questions grouped by their folded text and day, instead of a row per ask.
@@ -41,24 +42,6 @@ export interface SqliteOptions {
   busyMs: number;
   /** The database stops growing at about this size; further writes fail as on a full disk. */
   maxBytes?: number;
-}
-
-export interface UnansweredRow {
-  question: string;
-  count: number;
-  lastAt: string;
-}
-
-export interface LeadRow {
-  email: string;
-  question: string | null;
-  createdAt: string;
-}
-
-/** A period of the report: times in ISO 8601, `from` included, `to` excluded. */
-export interface Period {
-  from: string;
-  to: string;
 }
 
 /**

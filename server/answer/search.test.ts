@@ -1,12 +1,12 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import { respond, ALL_TOPICS } from './dialog';
-import { fold, isPlain, spelling, syllables } from './fold';
-import type { ChatMessage } from '../src/chat/protocol';
+import { fold, isPlain, spelling, syllables } from '../text/fold';
+import type { ChatMessage } from '../../src/chat/protocol';
 import { readKnowledge } from './knowledgeFile';
 import { Matcher } from './matcher';
 import { grade, HELD_OUT_SETS, type Graded } from './searchQuality';
 import { Words } from './searchWords';
-import { REAL_KB } from './test-fixtures/chatHarness';
+import { REAL_KB } from '../test-fixtures/chatHarness';
 
 const kb = readKnowledge(REAL_KB);
 const { data } = kb;

@@ -1,14 +1,5 @@
+import { ACCEPTED_ADDRESSES as ACCEPTED } from '../test-fixtures/emailAddresses';
 import { readEmailAddress } from './emailAddress';
-import { maskContacts, maskEmail } from './log';
-
-const ACCEPTED = [
-  'an.nguyen@gmail.com',
-  'a+tag@sub.velq.edu.vn',
-  'binh_tran-2@velq.edu.vn',
-  'Nguyễn.Văn.An@trường.vn',
-  'x@xn--80ak6aa92e.com',
-  `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.vn`,
-];
 
 describe('e-mail addresses that are kept', () => {
   it.each(ACCEPTED)('accepts %s', (address) => {
@@ -47,40 +38,5 @@ describe('e-mail addresses that are kept', () => {
     ['nothing before the at sign', '@velq.edu.vn'],
   ])('refuses %s', (_case, address) => {
     expect(readEmailAddress(address)).toBeUndefined();
-  });
-});
-
-describe('masking for logs', () => {
-  it.each(ACCEPTED)(
-    'leaves nothing of %s but its first letters and top-level domain',
-    (address) => {
-      const masked = maskContacts(`email em là ${address} nhé`);
-      expect(masked).not.toContain(address);
-      expect(masked).toMatch(/^email em là \S\*\*\*@\S\*\*\*(\.\p{L}+)? nhé$/u);
-    },
-  );
-
-  it.each([
-    ['an(x)@gmail.com', 'a***@g***.com'],
-    ['"quoted"@gmail.com', '"***@g***.com'],
-    ['an@[10.0.0.1]', 'a***@[***'],
-  ])('masks an odd address %s as %s', (address, masked) => {
-    expect(maskContacts(address)).toBe(masked);
-  });
-
-  it.each(['0901 234 567', '0901234567', '+84 90 123 4567', '090.123.4567', '028-3775-1201'])(
-    'masks the phone number %s',
-    (phone) => {
-      const masked = maskContacts(`sđt em ${phone}`);
-      expect(masked).toBe(`sđt em ${phone.slice(0, 2)}***${phone.slice(-2)}`);
-    },
-  );
-
-  it('leaves short numbers alone', () => {
-    expect(maskContacts('học phí năm 2026 là 15 triệu')).toBe('học phí năm 2026 là 15 triệu');
-  });
-
-  it('masks an address already masked the same way again', () => {
-    expect(maskEmail(maskEmail('an.nguyen@gmail.com'))).toBe('a***@g***.com');
   });
 });

@@ -1,4 +1,4 @@
-import { fold, isPlain, spelling } from './fold';
+import { fold, isPlain, spelling } from '../text/fold';
 import { Words, type Syllable } from './searchWords';
 import { TermIndex, type Found, type Reach } from './termIndex';
 

@@ -1,4 +1,4 @@
-import { readEmailAddress } from './emailAddress';
+import { readEmailAddress } from '../../text/emailAddress';
 import { PgDatabase } from './pgDatabase';
 import {
   DAY_MS,
@@ -9,7 +9,7 @@ import {
   type ChatStore,
   type Lead,
   type StoreOptions,
-} from './store';
+} from '../contract';
 
 export interface PgStoreOptions extends StoreOptions {
   /** postgres://user:password@host:port/database */

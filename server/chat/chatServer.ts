@@ -6,13 +6,13 @@ import { Server, type Socket } from 'socket.io';
 
 import { AddressLimits } from './addressLimits';
 import { clientAddress } from './clientAddress';
-import { respond, type Session } from './dialog';
-import { questionKey } from './questionKey';
-import type { Knowledge } from './knowledge';
-import { maskContacts, maskEmail } from './log';
-import type { AppEvents, ChatMessage, ServerEvents } from '../src/chat/protocol';
+import { respond, type Session } from '../answer/dialog';
+import { questionKey } from '../text/questionKey';
+import type { Knowledge } from '../answer/knowledge';
+import { maskContacts, maskEmail } from '../text/mask';
+import type { AppEvents, ChatMessage, ServerEvents } from '../../src/chat/protocol';
 import { readText } from './readText';
-import type { ChatStore, Lead } from './store';
+import type { ChatStore, Lead } from '../store/contract';
 import { TokenBucket, type RateLimit } from './tokenBucket';
 
 export interface PortalAddress {

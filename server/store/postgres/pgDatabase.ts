@@ -3,10 +3,10 @@ import path from 'node:path';
 
 import { Pool, type PoolClient } from 'pg';
 
-import { questionKey } from './questionKey';
-import type { LeadRow, Period, UnansweredRow } from './sqliteFile';
+import { questionKey } from '../../text/questionKey';
+import type { LeadRow, Period, UnansweredRow } from '../contract';
 
-const MIGRATIONS_DIR = path.join(__dirname, 'migrations', 'pg');
+const MIGRATIONS_DIR = path.join(__dirname, 'migrations');
 /** Serialises the migrations of instances that start at the same time. */
 const MIGRATION_LOCK = 0x76656c71;
 

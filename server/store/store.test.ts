@@ -4,11 +4,11 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { storeKinds } from '../test-support/storeBackends';
-import { parseKnowledge } from './knowledge';
-import { SqliteFile } from './sqliteFile';
-import { SqliteStore } from './store';
-import { Client, REAL_KB, silent, startTestChat, tempDir } from './test-fixtures/chatHarness';
+import { storeKinds } from '../../test-support/storeBackends';
+import { parseKnowledge } from '../answer/knowledge';
+import { SqliteFile } from './sqlite/sqliteFile';
+import { SqliteStore } from './sqlite/sqliteStore';
+import { Client, REAL_KB, silent, startTestChat, tempDir } from '../test-fixtures/chatHarness';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ALL_TIME = { from: '0000', to: '9999' };

@@ -6,7 +6,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { portalOrigin } from './chatServer';
-import { parseKnowledge, type Entry } from './knowledge';
+import { parseKnowledge, type Entry } from '../answer/knowledge';
 import {
   capturedLog,
   Client,
@@ -15,7 +15,7 @@ import {
   startTestChat,
   tempDir,
   type TestChat,
-} from './test-fixtures/chatHarness';
+} from '../test-fixtures/chatHarness';
 
 const kb = parseKnowledge(readFileSync(REAL_KB, 'utf8'));
 const { data } = kb;

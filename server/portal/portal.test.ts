@@ -3,10 +3,10 @@ import { mkdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'n
 import http from 'node:http';
 import path from 'node:path';
 
-import { closeHttp } from './main';
+import { closeHttp } from '../main';
 import { PORTAL_FILES, startPortal } from './portal';
 import { serveStatic } from './staticFiles';
-import { tempDir } from './test-fixtures/chatHarness';
+import { tempDir } from '../test-fixtures/chatHarness';
 
 interface Reply {
   status: number;
@@ -37,7 +37,7 @@ function request(
 }
 
 const pictures: { path: string }[] = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'scripts', 'portal-pictures.json'), 'utf8'),
+  readFileSync(path.join(__dirname, '..', '..', 'scripts', 'portal-pictures.json'), 'utf8'),
 ).pictures;
 
 describe('portal stand-in', () => {

@@ -5,9 +5,9 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { clientAddress } from './clientAddress';
-import { parseKnowledge } from './knowledge';
-import type { ChatMessage } from '../src/chat/protocol';
-import { SqliteStore, type SqliteStoreOptions } from './store';
+import { parseKnowledge } from '../answer/knowledge';
+import type { ChatMessage } from '../../src/chat/protocol';
+import { SqliteStore, type SqliteStoreOptions } from '../store/sqlite/sqliteStore';
 import {
   capturedLog,
   Client,
@@ -15,7 +15,7 @@ import {
   silent,
   startTestChat,
   tempDir,
-} from './test-fixtures/chatHarness';
+} from '../test-fixtures/chatHarness';
 
 const { data } = parseKnowledge(readFileSync(REAL_KB, 'utf8'));
 const canteen = data.topics.flatMap((t) => t.entries).find((e) => e.id === 'can-tin')!;

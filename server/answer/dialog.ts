@@ -1,8 +1,8 @@
-import { readEmailAddress } from './emailAddress';
-import { fold, syllables } from './fold';
+import { readEmailAddress } from '../text/emailAddress';
+import { fold, syllables } from '../text/fold';
 import type { Entry, Knowledge } from './knowledge';
 import type { Match } from './matcher';
-import { DECLINE, LEAD_PREFIX, type ChatMessage } from '../src/chat/protocol';
+import { DECLINE, LEAD_PREFIX, type ChatMessage } from '../../src/chat/protocol';
 
 /**
  * Calibrated on questions written as students type them. Paraphrases, questions without accents,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { fold, foldSyllable, isPlain, spelling } from './fold';
+import { fold, foldSyllable, isPlain, spelling } from '../text/fold';
 
 const wordsSchema = z.object({
   /**

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { serveStatic } from './staticFiles';
 
 /** The pictures of articles, of the about page and of the chatbot's answers. */
-export const PORTAL_FILES = path.join(__dirname, 'portal', 'files');
+export const PORTAL_FILES = path.join(__dirname, 'files');
 
 /** Where the institution's portal keeps them; nothing else of the portal is stood in for. */
 const PORTAL_PREFIXES = ['/wp-content/uploads/', '/tuyensinh/wp-content/uploads/', '/kb/'];

@@ -4,7 +4,7 @@ import MiniSearch from 'minisearch';
 import { readKnowledge } from './knowledgeFile';
 import { HELD_OUT_SETS } from './searchQuality';
 import { TermIndex, type Reach } from './termIndex';
-import { REAL_KB } from './test-fixtures/chatHarness';
+import { REAL_KB } from '../test-fixtures/chatHarness';
 
 const kb = readKnowledge(REAL_KB);
 const entries = kb.data.topics.flatMap((topic) => topic.entries);

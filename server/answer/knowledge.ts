@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { Matcher } from './matcher';
-import type { TopicItem } from '../src/chat/protocol';
+import type { TopicItem } from '../../src/chat/protocol';
 import { Words } from './searchWords';
 
 const text = z.string().trim().min(1);

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { parseKnowledge, type KnowledgeData } from './knowledge';
 import { KnowledgeFile, WORDS_FILE } from './knowledgeFile';
-import { FIXTURE_KB, REAL_KB, silent, tempDir } from './test-fixtures/chatHarness';
+import { FIXTURE_KB, REAL_KB, silent, tempDir } from '../test-fixtures/chatHarness';
 
 const fixture = (): KnowledgeData => JSON.parse(readFileSync(FIXTURE_KB, 'utf8'));
 const mutate = (change: (data: any) => unknown) => {
@@ -35,7 +35,7 @@ describe('the knowledge base file', () => {
 
   it('links only pictures that the portal stand-in serves', () => {
     const listed = JSON.parse(
-      readFileSync(path.join(__dirname, '..', 'scripts', 'portal-pictures.json'), 'utf8'),
+      readFileSync(path.join(__dirname, '..', '..', 'scripts', 'portal-pictures.json'), 'utf8'),
     ).pictures.map((p: { path: string }) => p.path);
     const linked = real.topics.flatMap((t) => t.entries.flatMap((e) => e.imageLink ?? []));
     expect(linked.length).toBeGreaterThan(0);
