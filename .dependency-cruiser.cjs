@@ -51,6 +51,20 @@ module.exports = {
       to: { path: '^server/(answer|store|chat|text)/|^server/[^/]+\\.ts$' },
     },
     {
+      name: 'quality-data-stays-out-of-what-ships',
+      severity: 'error',
+      comment: 'The question sets and their grading are read by tests and benchmarks only.',
+      from: { path: '^(index\\.ts|src|server|scripts)', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^quality/' },
+    },
+    {
+      name: 'quality-grades-the-answering-only',
+      severity: 'error',
+      comment: 'Answer quality is a measure of the answering, not of the store or the transport.',
+      from: { path: '^quality/' },
+      to: { path: '^server/(?!answer/|test-fixtures/)' },
+    },
+    {
       name: 'no-test-support-in-the-app',
       severity: 'error',
       comment: 'The test helpers stay out of the app and the server that ship.',

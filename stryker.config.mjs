@@ -16,8 +16,6 @@ export default {
     // Content rather than logic: the built-in articles and the slides' texts.
     '!src/news/articles.ts',
     '!src/shell/usageSlides.ts',
-    // The measure of answer quality and its question sets, which only tests and benchmarks read.
-    '!server/answer/searchQuality.ts',
   ],
   // Module-level code (menus, durations) runs when a suite first loads the module: at import for
   // its own suite, inside a test for suites that load screens lazily. Per-test coverage then names

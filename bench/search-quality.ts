@@ -8,19 +8,21 @@
 import path from 'node:path';
 
 import { readKnowledge } from '../server/answer/knowledgeFile';
-import { figures, grade, HELD_OUT_SETS } from '../server/answer/searchQuality';
+import { figures, grade } from '../quality/grade';
+import { HELD_OUT_SETS, type QuestionSet } from '../quality/sets';
 
 const kb = readKnowledge(path.join(__dirname, '..', 'server', 'data', 'knowledge.json'));
 const percent = (n: number, of: number) => `${((100 * n) / of).toFixed(0)} %`;
 
-function report({ name, set, unseen }: (typeof HELD_OUT_SETS)[number]) {
-  console.log(`${name} held-out set\n`);
-  if (!unseen)
-    for (const question of set) console.log(`${grade(kb, question).padEnd(10)} ${question[0]}`);
-  const { answerable, right, questions, wrong } = figures(kb, set);
+function report({ set, lookedAt, questions }: QuestionSet) {
+  console.log(`${set} held-out set\n`);
+  if (lookedAt === 'questions')
+    for (const q of questions) console.log(`${grade(kb, q).padEnd(10)} ${q.question}`);
+  const { answerable, right, wrong } = figures(kb, questions);
+  const asked = questions.length;
   console.log(
     `\nright answer: ${right} of ${answerable} answerable (${percent(right, answerable)}); ` +
-      `confident wrong: ${wrong} of ${questions} (${percent(wrong, questions)})\n`,
+      `confident wrong: ${wrong} of ${asked} (${percent(wrong, asked)})\n`,
   );
 }
 

@@ -2,7 +2,7 @@
 import MiniSearch from 'minisearch';
 
 import { readKnowledge } from './knowledgeFile';
-import { HELD_OUT_SETS } from './searchQuality';
+import { HELD_OUT_SETS } from '../../quality/sets';
 import { TermIndex, type Reach } from './termIndex';
 import { REAL_KB } from '../test-fixtures/chatHarness';
 
@@ -39,7 +39,7 @@ const described = (found: { id: string; terms: string[]; queryTerms: string[] })
 describe('the term index', () => {
   // Students' questions, and phrasings with a typo, a truncated syllable and a repeated one.
   const queries = [
-    ...HELD_OUT_SETS.flatMap(({ set }) => set.map(([question]) => terms(question))),
+    ...HELD_OUT_SETS.flatMap((set) => set.questions.map(({ question }) => terms(question))),
     ...entries.map((e) => [...terms(e.question), 'phongg', 'thuv', 'hoc', 'hoc']),
   ].filter((query) => query.length > 0);
 
