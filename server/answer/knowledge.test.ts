@@ -162,3 +162,20 @@ describe('reloading', () => {
     expect(() => new KnowledgeFile(file, silent)).toThrow();
   });
 });
+
+describe('one voice', () => {
+  const data = parseKnowledge(readFileSync(REAL_KB, 'utf8')).data;
+
+  it('the chatbot calls itself "tôi", as the app greets, in every text of the server', () => {
+    const texts = [
+      data.greeting,
+      data.fallback,
+      data.allTopics,
+      ...Object.values(data.lead),
+      ...Object.values(data.notices),
+      ...data.topics.flatMap((t) => [t.question, ...t.entries.map((e) => e.answer)]),
+    ];
+    expect(texts.filter((text) => /\bmình\b/iu.test(text))).toEqual([]);
+    expect(data.greeting).toMatch(/Tôi là VELQ Chatbot/);
+  });
+});
