@@ -141,7 +141,11 @@ export interface Services {
  */
 export async function startServices(settings: Settings, logger: Logger): Promise<Services> {
   const closers: (() => unknown)[] = [];
+  const listeners: Server[] = [];
   const stop = async () => {
+    // Both ports are let go as soon as the stop begins, so that the next instance can start on
+    // them at once while this one finishes what has arrived.
+    for (const listener of listeners) listener.close();
     for (const close of closers.reverse()) await close();
     closers.length = 0;
   };
@@ -152,6 +156,7 @@ export async function startServices(settings: Settings, logger: Logger): Promise
     closers.push(() => knowledge.close());
 
     const { server } = await startPortal({ port: settings.portalPort, host: settings.chatHost });
+    listeners.push(server);
     closers.push(() => closeHttp(server));
     const portalPort = (server.address() as { port: number }).port;
     logger.info({ host: settings.chatHost, port: portalPort }, 'portal stand-in listening');

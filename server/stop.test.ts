@@ -15,11 +15,11 @@ const canteen = data.topics.flatMap((t) => t.entries).find((e) => e.id === 'can-
 const answer: ChatMessage = { type: 1, message: canteen.answer };
 const LOW_CONFIDENCE = 'có ngành y không';
 
-const settingsFor = (dir: string, chatPort = 0) =>
+const settingsFor = (dir: string, chatPort = 0, portalPort = 0) =>
   readSettings({
     ...process.env,
     CHAT_PORT: String(chatPort),
-    PORTAL_PORT: '0',
+    PORTAL_PORT: String(portalPort),
     DB_PATH: path.join(dir, 'velq.sqlite'),
   });
 
@@ -44,6 +44,23 @@ describe('a graceful stop', () => {
     expect(await client.say(canteen.question)).toEqual([answer]);
     client.close();
     await second.stop();
+  });
+
+  it('lets both ports go at once, so that a new instance starts on them while a busy client is answered', async () => {
+    const first = await startServices(settingsFor(tempDir()), silent);
+    const client = await Client.connect(first.chat.port, {}, { reconnection: true });
+    // Never quiet for long: the old instance waits for this client before it lets it go.
+    const asking = setInterval(() => client.socket.emit('text', { msg: canteen.question }), 20);
+    await client.next(3);
+    const stopped = first.stop();
+    const second = startServices(
+      settingsFor(tempDir(), first.chat.port, first.portal.port),
+      silent,
+    );
+    await second.finally(() => clearInterval(asking)).catch(() => undefined);
+    await stopped;
+    client.close();
+    await (await second).stop();
   });
 
   it('on SIGTERM, confirms a lead sent just before, stores it and exits cleanly', async () => {
