@@ -1,4 +1,5 @@
-import type { ChatState, VoiceHost } from '../src/chat/chatSession';
+import type { PopupFields } from '../src/chat/chatState';
+import type { VoiceHost } from '../src/chat/voice/chatVoice';
 import type { RecognitionResult, SpeechRecognizer, TextToSpeech } from '../src/chat/voice/types';
 
 /** A recogniser driven by the test: it hears what the test says, or fails. */
@@ -62,7 +63,7 @@ export class FakeTextToSpeech implements TextToSpeech {
 /** The chat side of voice input: what was sent, and the popup's two fields. */
 export function fakeHost(): VoiceHost & {
   sent: [string, number][];
-  view: Pick<ChatState, 'modalVisible' | 'speakValue'>;
+  view: Pick<PopupFields, 'modalVisible' | 'speakValue'>;
   /** Every value that `modalVisible` was set to, in order. */
   shown: boolean[];
 } {
@@ -71,7 +72,7 @@ export function fakeHost(): VoiceHost & {
     view: { modalVisible: false, speakValue: '' },
     shown: [] as boolean[],
     sendData: (value: string, mode: 1) => void host.sent.push([value, mode]),
-    setVoiceView: (patch: Partial<Pick<ChatState, 'modalVisible' | 'speakValue'>>) => {
+    setVoiceView: (patch: Partial<Pick<PopupFields, 'modalVisible' | 'speakValue'>>) => {
       if (patch.modalVisible !== undefined) host.shown.push(patch.modalVisible);
       host.view = { ...host.view, ...patch };
     },

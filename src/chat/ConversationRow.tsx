@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendForCard, type CardEntry, type SendData } from './chatSession';
+import { sendForCard, type CardEntry, type SendData } from './sending';
 import type { ConversationEntry } from './history';
 import { AnswerBubble, QuestionBubble } from './MessageBubble';
 import { TopicChooser } from './TopicChooser';

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { Palette } from '../theme/palette';
 import { AnswerPopup } from './AnswerPopup';
 import { checkEmail } from './checkEmail';
-import { DECLINE, LEAD_PREFIX } from './protocol';
-import type { SendData } from './chatSession';
+import { LEAD_PREFIX } from './protocol';
+import type { SendData } from './sending';
+import { useSingleSend } from './useSingleSend';
 
 export interface EmailPopupProps {
   show: boolean;
@@ -27,9 +28,8 @@ export function EmailPopup({
 }: EmailPopupProps) {
   const [check, setCheck] = useState(true);
   const [wasShown, setWasShown] = useState(show);
-  // Read by the closed handler, which runs after OK's own updates, and by a second tap on OK,
-  // which can come before the popup has heard that it is closing.
-  const checkSendData = useRef(false);
+  const hide = () => onChangeShow(false);
+  const popup = useSingleSend(sendData, hide);
 
   // A refused address is forgotten at the next opening.
   if (show !== wasShown) {
@@ -38,20 +38,8 @@ export function EmailPopup({
   }
 
   const ok = (address: string) => {
-    if (checkSendData.current) return;
-    if (!checkEmail(address)) {
-      setCheck(false);
-      return;
-    }
-    onChangeShow(false);
-    checkSendData.current = true;
-    sendData(LEAD_PREFIX + address, 0);
-  };
-
-  const closed = () => {
-    onChangeShow(false);
-    if (!checkSendData.current) sendData(DECLINE, 0);
-    checkSendData.current = false;
+    if (checkEmail(address)) popup.confirm(LEAD_PREFIX + address);
+    else if (!popup.hasSent()) setCheck(false);
   };
 
   return (
@@ -66,8 +54,8 @@ export function EmailPopup({
       fieldLabel="Địa chỉ email"
       accent={check ? Palette.green : Palette.red}
       onOk={ok}
-      onDismiss={() => onChangeShow(false)}
-      onClosed={closed}
+      onDismiss={hide}
+      onClosed={popup.closed}
     />
   );
 }

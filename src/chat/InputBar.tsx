@@ -5,7 +5,7 @@ import { HitArea } from '../shell/HitArea';
 import { IMAGE } from '../theme/images';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
-import type { SendData } from './chatSession';
+import type { SendData } from './sending';
 import { returnKeyProps } from './returnKey';
 
 const { widthScreen: W, heightScreen: H } = LayoutMetrics;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Announcer } from './Announcer';
-import type { SendData } from './chatSession';
+import type { SendData } from './sending';
 import { ConversationRow } from './ConversationRow';
 import { ConversationScroll } from './ConversationScroll';
 import type { ConversationEntry, History, ImageLinks } from './history';

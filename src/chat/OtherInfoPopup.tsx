@@ -1,9 +1,7 @@
-import { useRef } from 'react';
-
 import { Palette } from '../theme/palette';
 import { AnswerPopup } from './AnswerPopup';
-import type { SendData } from './chatSession';
-import { DECLINE } from './protocol';
+import type { SendData } from './sending';
+import { useSingleSend } from './useSingleSend';
 
 export interface OtherInfoPopupProps {
   show: boolean;
@@ -21,22 +19,8 @@ export function OtherInfoPopup({
   onChangeInfo,
   sendData,
 }: OtherInfoPopupProps) {
-  // Read by the closed handler, which runs after OK's own updates, and by a second tap on OK,
-  // which can come before the popup has heard that it is closing.
-  const checkSendData = useRef(false);
-
-  const ok = (text: string) => {
-    if (checkSendData.current) return;
-    onChangeShowInfo(false);
-    checkSendData.current = true;
-    sendData(text, 0);
-  };
-
-  const closed = () => {
-    if (!checkSendData.current) sendData(DECLINE, 0);
-    onChangeShowInfo(false);
-    checkSendData.current = false;
-  };
+  const hide = () => onChangeShowInfo(false);
+  const popup = useSingleSend(sendData, hide);
 
   return (
     <AnswerPopup
@@ -49,9 +33,9 @@ export function OtherInfoPopup({
       placeholder="Khác."
       fieldLabel="Câu trả lời của bạn"
       accent={Palette.green}
-      onOk={ok}
-      onDismiss={() => onChangeShowInfo(false)}
-      onClosed={closed}
+      onOk={popup.confirm}
+      onDismiss={hide}
+      onClosed={popup.closed}
     />
   );
 }

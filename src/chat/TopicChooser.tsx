@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
 import { ChatbotAvatar } from './ChatbotAvatar';
-import type { SendData } from './chatSession';
+import type { SendData } from './sending';
 import type { TopicItem } from './protocol';
 
 export const TOPIC_TITLE = 'Bạn muốn hỏi thông tin về chủ đề nào?';

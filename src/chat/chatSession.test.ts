@@ -10,17 +10,12 @@ import { captureDebugLog } from '../../test-support/captureDebugLog';
 import { ChatPeer } from '../../test-support/chatPeer';
 import { until } from '../../test-support/until';
 import type { ChatBridgeSlots } from './chatBridge';
-import {
-  ChatSession,
-  type AppStateName,
-  type CardEntry,
-  type ChatSocket,
-  type Outbox,
-  type VoiceController,
-  type VoiceHost,
-} from './chatSession';
+import { ChatSession } from './chatSession';
+import type { AppStateName, ChatSocket, Outbox } from './connection';
 import { createHistory, GREETING, type History, type ImageLinks } from './history';
+import type { CardEntry } from './sending';
 import { connectChat } from './socket';
+import type { VoiceController, VoiceHost } from './voice/chatVoice';
 
 /**
  * A loopback link between the app and the peer that can be cut, as a network that drops: open

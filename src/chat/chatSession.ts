@@ -1,75 +1,26 @@
-import { md5 } from 'js-md5';
-import type { Socket } from 'socket.io-client';
-
 import { debugLog } from '../net/debugLog';
 import type { ChatBridgeSlots } from './chatBridge';
-import type { ConversationEntry, History, ImageLinks, QuestionEntry } from './history';
+import { conversationFields, overlayField, type ChatState } from './chatState';
+import { ChatConnection, type ConnectionServices } from './connection';
 import {
-  CHECK_TEXT,
-  DECLINE,
-  LEAD_PREFIX,
-  type AppEvents,
-  type ChatMessage,
-  type ServerEvents,
-  type TopicItem,
-} from './protocol';
+  changeConversation,
+  lineFor,
+  linesOf,
+  type ConversationChange,
+  type Lines,
+  type Picture,
+  type Unstamped,
+} from './conversation';
+import type { ConversationEntry, QuestionEntry } from './history';
+import { NO_POPUPS, OPEN_POPUP, popupOperations, type KeyboardService } from './popups';
+import type { TopicItem } from './protocol';
+import { planSend, type CardEntry, type SendAny, type SendData, type SendMode } from './sending';
 import { readServerMessage } from './serverMessage';
+import { ChatVoice, type VoiceFactory } from './voice/chatVoice';
 
-/**
- * The Socket.IO connection as the chat uses it. `connect` opens it again after the server closed
- * it; other losses reconnect by themselves.
- */
-export type ChatSocket = Pick<
-  Socket<ServerEvents, AppEvents>,
-  'connected' | 'on' | 'emit' | 'connect' | 'off' | 'close'
->;
-
-/**
- * The `text` messages that wait for the connection, oldest first, each with the question entry
- * that shows it, if any. It outlives a chat screen, so that the next one sends them.
- */
-export type Outbox = { msg: string; entry?: QuestionEntry }[];
-
-export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
-
-export interface AppStateSource {
-  addEventListener(type: 'change', listener: (state: AppStateName) => void): { remove(): void };
-}
-
-export interface KeyboardService {
-  dismiss(): void;
-  /** Reports the keyboard's height when it opens and 0 when it closes; returns the unsubscribe. */
-  watchHeight(listener: (height: number) => void): () => void;
-}
-
-/** What voice input needs of the chat: a way to send what was heard, and the recording popup. */
-export interface VoiceHost {
-  sendData(value: string, mode: 1): void;
-  setVoiceView(view: Partial<Pick<ChatState, 'modalVisible' | 'speakValue'>>): void;
-}
-
-/** Voice input and speech output, made for one chat session. */
-export interface VoiceController {
-  /** Opens the recording popup and listens. */
-  start(): void;
-  /** Cuts off any answer being read aloud. */
-  stopSpeaking(): void;
-  /** Reads an answer aloud; the text still holds its "#" marks around phone numbers. */
-  speak(text: string): void;
-  /** Stops the recogniser; the recording popup calls it after every close. */
-  stopListening(): void;
-  dispose(): void;
-}
-
-export type VoiceFactory = (host: VoiceHost) => VoiceController;
-
-export interface ChatServices {
-  /** Opens a new connection to the chat server. */
-  connect(): ChatSocket;
-  appState: AppStateSource;
+export interface ChatServices extends ConnectionServices {
   keyboard: KeyboardService;
   bridge: ChatBridgeSlots;
-  outbox: Outbox;
   now(): number;
   /** Without it the chat runs without voice. */
   voice?: VoiceFactory;
@@ -77,99 +28,42 @@ export interface ChatServices {
   nextFrame?: (run: () => void) => void;
 }
 
-export interface ChatState {
-  data_Fake: History;
-  dataImageLink: ImageLinks;
-  /** The mode of the latest send; answers are read aloud only while it is 1 (spoken). */
-  idSocket: SendMode;
-  bonusQuestion: string;
-  popUpNotify: boolean;
-  pushPopup: boolean;
-  email: string;
-  pushPopupInfo: boolean;
-  info: string;
-  modalVisible: boolean;
-  speakValue: string;
-  bottom: number;
-}
-
-/** 0 typed, 1 spoken, 2 topic card, 3 choice card, 4 e-mail offer card. */
-export type SendMode = 0 | 1 | 2 | 3 | 4;
-export type CardEntry = Extract<ConversationEntry, { user: 2 | 3 | 4 }>;
-
-/**
- * The one way anything reaches the chat server. A card press names its own entry as `card`, which
- * is taken out of the conversation, wherever it stands.
- */
-export interface SendData {
-  (value: string, mode: 0 | 1 | 3 | 4, card?: CardEntry): void;
-  (value: TopicItem, mode: 2, card?: CardEntry): void;
-}
-
-type SendAny = (value: string | TopicItem, mode: SendMode, card?: CardEntry) => void;
-
-/** The send operation as the buttons of one card call it, naming that card. */
-export function sendForCard(sendData: SendData, card: CardEntry): SendData {
-  return (value: string | TopicItem, mode: SendMode) => (sendData as SendAny)(value, mode, card);
-}
-
-/** Socket.IO's reason when the server itself closed the connection; the client does not come back by itself then. */
-const SERVER_KICK = 'io server disconnect';
-/** The first of Socket.IO's reconnection delays; later attempts follow the client's own growing delays. */
-const KICK_RETRY_MS = 1000;
-
-const OTHER_ANSWER_DIGEST = md5('khác');
-
-/** "Khác" in any letter case, composed form only (md5 hashes the UTF-8 bytes). */
-const isOtherAnswer = (text: string) => md5(text.toLowerCase()) === OTHER_ANSWER_DIGEST;
-
-/** The e-mail answer and the declines reach the server but never show in the conversation. */
-const showsAsQuestion = (text: string) =>
-  !text.startsWith(LEAD_PREFIX) && !text.startsWith(DECLINE);
-
 const WAITING = { unsent: 'waiting' } as const;
-
-/** An entry before it is stamped with the moment it is added. */
-type Unstamped<E> = E extends unknown ? Omit<E, 'time'> : never;
-
-/** The links with slot `index` set; slots before it that were never written stay empty. */
-function withSlot(links: ImageLinks, index: number, link: string | undefined): ImageLinks {
-  const next = Array.from({ length: Math.max(links.length, index + 1) }, (_, i) => links[i]);
-  next[index] = link;
-  return next;
-}
 
 /**
  * The chat screen's state and its protocol with the chat server, without any view: the screen
- * subscribes to it and hands its operations to the views. The conversation itself belongs to
- * HomeContainer, through the bridge, so a later session picks it up where this one left it.
+ * subscribes to it and hands its operations to the views. It joins the parts that do the work (the
+ * connection, the conversation, the popups and the voice) and shows them as one `ChatState`. The
+ * conversation itself belongs to HomeContainer, through the bridge, so a later session picks it up
+ * where this one left it.
  */
 export class ChatSession {
   private state: ChatState;
+  private lines: Lines;
   private readonly listeners = new Set<() => void>();
-  private socket?: ChatSocket;
-  private voice?: VoiceController;
-  private stopListening: (() => void)[] = [];
-  private kickRetry?: ReturnType<typeof setTimeout>;
+  private readonly connection: ChatConnection;
+  private readonly voice: ChatVoice;
+  private readonly popups = popupOperations((patch) => this.update(patch));
+  private stopKeyboard?: () => void;
   private redrawPending = false;
-  /** `status` ends the overlay only once the app has come back from the background. */
-  private statusEndsOverlay = false;
 
   constructor(private readonly services: ChatServices) {
+    const { bridge } = services;
     this.state = {
-      data_Fake: services.bridge.outList(),
-      dataImageLink: services.bridge.outImage(),
+      data_Fake: bridge.outList(),
+      dataImageLink: bridge.outImage(),
       idSocket: 0,
       bonusQuestion: '',
       popUpNotify: true,
-      pushPopup: false,
-      email: '',
-      pushPopupInfo: false,
-      info: '',
-      modalVisible: false,
-      speakValue: '',
-      bottom: 0,
+      ...NO_POPUPS,
     };
+    this.lines = linesOf(this.state.data_Fake, this.state.dataImageLink);
+    this.connection = new ChatConnection(services, {
+      status: (status) => this.update(overlayField(status)),
+      message: (payload) => this.receiveData(payload),
+      delivered: (entries) => this.change({ kind: 'deliver', entries }),
+    });
+    this.voice = new ChatVoice(services.voice);
   }
 
   getState = (): ChatState => this.state;
@@ -181,132 +75,83 @@ export class ChatSession {
 
   /** Opens the connection and starts the voice, keyboard and app-state listeners. */
   start(): void {
-    if (this.socket) return;
-    const { connect, appState, keyboard, voice } = this.services;
-    this.voice = voice?.({
+    if (this.stopKeyboard) return;
+    this.voice.start({
       sendData: (value, mode) => this.sendData(value, mode),
       setVoiceView: (view) => this.update(view),
     });
-    const socket = connect();
-    this.socket = socket;
-    socket.on('connect', () => {
-      this.update({ popUpNotify: false });
-      this.sendWaiting();
-    });
-    socket.on('disconnect', (reason) => {
-      if (reason !== SERVER_KICK) return;
-      debugLog('chat: the server closed the connection; opening it again');
-      this.kickRetry = setTimeout(() => socket.connect(), KICK_RETRY_MS);
-    });
-    socket.on('message', (payload) => this.receiveData(payload));
-    socket.on('status', () => {
-      if (this.statusEndsOverlay) this.update({ popUpNotify: false });
-    });
-    this.update({ popUpNotify: !socket.connected });
-    if (socket.connected) this.sendWaiting();
-
-    const appStateSubscription = appState.addEventListener('change', this.onAppState);
-    this.stopListening = [
-      keyboard.watchHeight((bottom) => this.update({ bottom })),
-      () => appStateSubscription.remove(),
-    ];
+    this.connection.start();
+    this.stopKeyboard = this.popups.watchKeyboard(this.services.keyboard);
   }
 
   /** Closes the connection and removes every listener; the conversation stays with the bridge. */
   dispose(): void {
-    this.stopListening.forEach((stop) => stop());
-    this.stopListening = [];
-    clearTimeout(this.kickRetry);
-    this.voice?.dispose();
-    this.voice = undefined;
-    this.socket?.off();
-    this.socket?.close();
-    this.socket = undefined;
+    this.stopKeyboard?.();
+    this.stopKeyboard = undefined;
+    this.voice.dispose();
+    this.connection.dispose();
   }
 
+  /** Sends a question, a card's choice or a popup's answer; see `planSend` for each mode. */
   sendData: SendData = ((value, mode, card) => {
     this.update({ idSocket: mode });
     if (value !== '') this.send(value, mode, card);
     this.services.keyboard.dismiss();
   }) as SendAny;
 
+  /** Turns the payload of a `message` event into the conversation's next entry. */
   receiveData = (payload: unknown): void => {
     const record = readServerMessage(payload);
-    if (record) this.receive(record);
+    if (!record) return;
+    const { entry, picture } = lineFor(record);
+    this.pushData(entry, picture);
+    if (record.type === 1) this.voice.answer(record.message, this.state.idSocket);
+    else if (record.type !== 2) this.update({ bonusQuestion: record.question });
   };
 
   /** Appends one entry, stamped with the present time, and hands the conversation to the bridge. */
-  pushData(entry: Unstamped<ConversationEntry>): ConversationEntry {
+  pushData(entry: Unstamped, picture?: Picture): ConversationEntry {
     const stamped = { ...entry, time: this.services.now() } as ConversationEntry;
-    this.setHistory([...this.state.data_Fake, stamped]);
+    this.change({ kind: 'add', entry: stamped, picture });
     return stamped;
   }
 
-  onSpeechStart = (): void => this.voice?.start();
+  /** The input bar's microphone control: starts voice input. */
+  onSpeechStart = (): void => this.voice.onSpeechStart();
 
-  unableTTS = (): void => this.voice?.stopSpeaking();
+  /** Cuts off the answer being read aloud; the input bar calls it before every send. */
+  unableTTS = (): void => this.voice.unableTTS();
 
-  onSetVoice = (): void => this.voice?.stopListening();
+  /** Stops the recogniser; the recording popup calls it after every close. */
+  onSetVoice = (): void => this.voice.onSetVoice();
 
-  onSetModal = (): void => this.update({ modalVisible: false });
+  /** Hides the recording popup. */
+  onSetModal = (): void => this.popups.onSetModal();
 
-  onChangeShow = (pushPopup: boolean): void => this.update({ pushPopup });
+  /** Shows or hides EmailPopup. */
+  onChangeShow = (pushPopup: boolean): void => this.popups.onChangeShow(pushPopup);
 
-  onChangeEmail = (email: string): void => this.update({ email });
+  /** Keeps the text of EmailPopup's field. */
+  onChangeEmail = (email: string): void => this.popups.onChangeEmail(email);
 
-  onChangeShowInfo = (pushPopupInfo: boolean): void => this.update({ pushPopupInfo });
+  /** Shows or hides OtherInfoPopup. */
+  onChangeShowInfo = (pushPopupInfo: boolean): void => this.popups.onChangeShowInfo(pushPopupInfo);
 
-  onChangeInfo = (info: string): void => this.update({ info });
+  /** Keeps the text of OtherInfoPopup's field. */
+  onChangeInfo = (info: string): void => this.popups.onChangeInfo(info);
 
   private send(value: string | TopicItem, mode: SendMode, card: CardEntry | undefined): void {
     if (mode >= 2 && card && !this.removeCard(card)) return;
-    if (typeof value !== 'string') {
-      this.sendText(String(value.idTopic), value.topic);
-    } else if (mode <= 1) {
-      this.sendText(value, showsAsQuestion(value) ? value : undefined);
-    } else if (isOtherAnswer(value)) {
-      this.update({ info: '', pushPopupInfo: true });
-    } else if (mode === 3) {
-      this.sendText(value, value);
-    } else if (value !== 'Không') {
-      this.update({ email: '', pushPopup: true });
-    } else {
-      this.sendText(DECLINE);
-    }
+    const plan = planSend(value, mode);
+    if ('popup' in plan) this.update(OPEN_POPUP[plan.popup]);
+    else this.sendText(plan.msg, plan.shown);
   }
 
-  private receive(record: ChatMessage): void {
-    if (record.type === 1) {
-      const { message: text, imageLink } = record;
-      this.setImageLinks(
-        withSlot(this.state.dataImageLink, this.state.data_Fake.length, imageLink),
-      );
-      this.pushData({ user: 0, content: text?.replaceAll('#', '') });
-      if (this.state.idSocket === 1 && text) this.voice?.speak(text);
-    } else if (record.type === 2) {
-      this.pushData({ user: 2, content: record.message });
-    } else {
-      const { type: user, message: content, question } = record;
-      this.pushData({ user, content, question });
-      this.update({ bonusQuestion: question });
-    }
-  }
-
-  /**
-   * Takes the pressed card out of the conversation, and its slot out of the picture links so that
-   * every later answer keeps its picture. A card that is gone already (pressed twice) is refused.
-   */
+  /** Takes the pressed card out, wherever it stands; a card that is gone already (pressed twice) is refused. */
   private removeCard(card: CardEntry): boolean {
-    const index = this.state.data_Fake.indexOf(card);
-    if (index < 0) {
-      debugLog('chat: ignored a press on a card that is no longer in the conversation');
-      return false;
-    }
-    const links = Array.from(this.state.dataImageLink);
-    links.splice(index, 1);
-    this.setImageLinks(links);
-    this.setHistory(this.state.data_Fake.filter((_, i) => i !== index));
-    return true;
+    if (this.change({ kind: 'remove', entry: card })) return true;
+    debugLog('chat: ignored a press on a card that is no longer in the conversation');
+    return false;
   }
 
   /**
@@ -314,46 +159,25 @@ export class ChatSession {
    * older messages still wait, the message waits in the outbox and its question is marked.
    */
   private sendText(msg: string, shown?: string): void {
-    const { outbox } = this.services;
-    const waits = !this.socket?.connected || outbox.length > 0;
+    const waits = this.connection.mustWait;
     const entry =
       shown === undefined
         ? undefined
         : (this.pushData({ user: 1, content: shown, ...(waits && WAITING) }) as QuestionEntry);
-    if (waits) outbox.push({ msg, entry });
-    else this.socket?.emit('text', { msg });
+    this.connection.send(msg, entry);
   }
 
-  /** Sends what waited for the connection, in order, and takes the marks off its questions. */
-  private sendWaiting(): void {
-    const sent = this.services.outbox.splice(0);
-    sent.forEach(({ msg }) => this.socket?.emit('text', { msg }));
-    const delivered = new Set(sent.flatMap(({ entry }) => (entry ? [entry] : [])));
-    if (delivered.size === 0) return;
-    this.setHistory(
-      this.state.data_Fake.map((e) =>
-        e.user === 1 && delivered.has(e) ? { user: 1, content: e.content, time: e.time } : e,
-      ),
-    );
-  }
-
-  private onAppState = (next: AppStateName): void => {
-    if (next === 'background') {
-      this.update({ popUpNotify: true });
-    } else if (next === 'active') {
-      this.statusEndsOverlay = true;
-      this.socket?.emit('check', { msg: CHECK_TEXT });
-    }
-  };
-
-  private setHistory(data_Fake: History): void {
-    this.update({ data_Fake });
-    this.services.bridge.addList(data_Fake);
-  }
-
-  private setImageLinks(dataImageLink: ImageLinks): void {
-    this.update({ dataImageLink });
-    this.services.bridge.addImage(dataImageLink);
+  /** Applies one change to the conversation and hands it to the bridge; false when nothing changed. */
+  private change(change: ConversationChange): boolean {
+    const lines = changeConversation(this.lines, change);
+    if (lines === this.lines) return false;
+    this.lines = lines;
+    const fields = conversationFields(lines, this.state.dataImageLink);
+    const { bridge } = this.services;
+    if (fields.dataImageLink !== this.state.dataImageLink) bridge.addImage(fields.dataImageLink);
+    bridge.addList(fields.data_Fake);
+    this.update(fields);
+    return true;
   }
 
   /**

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { KeyboardService } from './chatSession';
+import type { KeyboardService } from './popups';
 
 export const keyboard: KeyboardService = {
   dismiss: () => Keyboard.dismiss(),

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ChatView } from './ChatScreen';
 import type { ChatBridgeSlots } from './chatBridge';
-import { ChatSession, type ChatSocket } from './chatSession';
+import { ChatSession } from './chatSession';
+import type { ChatSocket } from './connection';
 import { createHistory, type History, type ImageLinks } from './history';
 
 jest.useFakeTimers();

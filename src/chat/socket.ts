@@ -1,7 +1,7 @@
 import { io } from 'socket.io-client';
 
 import { SOCKET } from '../net/settings';
-import type { ChatSocket } from './chatSession';
+import type { ChatSocket } from './connection';
 
 /**
  * A connection of its own to the chat server, over WebSocket only (no polling). The client's

@@ -1,4 +1,4 @@
-import type { VoiceFactory } from '../chatSession';
+import type { VoiceFactory } from './chatVoice';
 import { speechRecognizer } from './recognizer';
 import { textToSpeech } from './textToSpeech';
 import { VoiceInput } from './voiceInput';

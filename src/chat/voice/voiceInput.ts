@@ -1,6 +1,6 @@
 import { debugLog } from '../../net/debugLog';
 import { mapNumberPhone } from '../../theme/utils';
-import type { VoiceController, VoiceHost } from '../chatSession';
+import type { VoiceController, VoiceHost } from './chatVoice';
 import type { RecognitionResult, SpeechRecognizer, TextToSpeech } from './types';
 
 const RECOGNITION_LANGUAGE = 'vi';

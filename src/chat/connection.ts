@@ -1,0 +1,172 @@
+import type { Socket } from 'socket.io-client';
+
+import { debugLog } from '../net/debugLog';
+import type { QuestionEntry } from './history';
+import { CHECK_TEXT, type AppEvents, type ServerEvents } from './protocol';
+
+/**
+ * The Socket.IO connection as the chat uses it. `connect` opens it again after the server closed
+ * it; other losses reconnect by themselves.
+ */
+export type ChatSocket = Pick<
+  Socket<ServerEvents, AppEvents>,
+  'connected' | 'on' | 'emit' | 'connect' | 'off' | 'close'
+>;
+
+/**
+ * The `text` messages that wait for the connection, oldest first, each with the question entry
+ * that shows it, if any. It outlives a chat screen, so that the next one sends them.
+ */
+export type Outbox = { msg: string; entry?: QuestionEntry }[];
+
+export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+
+export interface AppStateSource {
+  addEventListener(type: 'change', listener: (state: AppStateName) => void): { remove(): void };
+}
+
+/**
+ * Where the connection stands, as the chat shows it:
+ * - `connecting`: never connected yet; the loading overlay covers the chat;
+ * - `online`: connected, the chat is usable;
+ * - `offline`: lost after being online; the chat stays usable and questions wait in the outbox;
+ * - `away`: the app is in the background; the overlay will cover the chat on its return;
+ * - `checking`: back from the background, the overlay stays until the server answers the check.
+ */
+export type ConnectionStatus = 'connecting' | 'online' | 'offline' | 'away' | 'checking';
+
+/** What moves the status: the socket's events and the app's comings and goings. */
+export type ConnectionEvent = 'connect' | 'disconnect' | 'background' | 'active' | 'status';
+
+/**
+ * The status after one event. Every `connect` brings the chat online; only a `status` that
+ * answers the check of a return does, so an unasked one never lifts the overlay early.
+ */
+export function nextStatus(status: ConnectionStatus, event: ConnectionEvent): ConnectionStatus {
+  switch (event) {
+    case 'connect':
+      return 'online';
+    case 'disconnect':
+      return status === 'online' ? 'offline' : status;
+    case 'background':
+      return 'away';
+    case 'active':
+      return status === 'away' ? 'checking' : status;
+    case 'status':
+      return status === 'checking' ? 'online' : status;
+  }
+}
+
+/** The loading overlay covers the chat while it waits for the server. */
+export const coversChat = (status: ConnectionStatus): boolean =>
+  status === 'connecting' || status === 'away' || status === 'checking';
+
+export interface ConnectionServices {
+  /** Opens a new connection to the chat server. */
+  connect(): ChatSocket;
+  appState: AppStateSource;
+  outbox: Outbox;
+}
+
+export interface ConnectionListener {
+  status(status: ConnectionStatus): void;
+  /** The payload of a `message` event, unread. */
+  message(payload: unknown): void;
+  /** These questions waited and have now been sent. */
+  delivered(entries: ReadonlySet<QuestionEntry>): void;
+}
+
+/** Socket.IO's reason when the server itself closed the connection; the client does not come back by itself then. */
+const SERVER_KICK = 'io server disconnect';
+/** The first of Socket.IO's reconnection delays; later attempts follow the client's own growing delays. */
+const KICK_RETRY_MS = 1000;
+
+/**
+ * One chat screen's connection to the chat server: it opens it, opens it again after the server
+ * closed it, keeps what is sent while it is down in the outbox, and follows the app to the
+ * background and back.
+ */
+export class ChatConnection {
+  private socket?: ChatSocket;
+  private now: ConnectionStatus = 'connecting';
+  private kickRetry?: ReturnType<typeof setTimeout>;
+  private appStateSubscription?: { remove(): void };
+
+  constructor(
+    private readonly services: ConnectionServices,
+    private readonly listener: ConnectionListener,
+  ) {}
+
+  get status(): ConnectionStatus {
+    return this.now;
+  }
+
+  /** Opens the connection and starts following the app's state; a second start does nothing. */
+  start(): void {
+    if (this.socket) return;
+    const socket = this.services.connect();
+    this.socket = socket;
+    socket.on('connect', () => {
+      this.move('connect');
+      this.sendWaiting();
+    });
+    socket.on('disconnect', (reason) => {
+      this.move('disconnect');
+      if (reason !== SERVER_KICK) return;
+      debugLog('chat: the server closed the connection; opening it again');
+      this.kickRetry = setTimeout(() => socket.connect(), KICK_RETRY_MS);
+    });
+    socket.on('message', (payload) => this.listener.message(payload));
+    socket.on('status', () => this.move('status'));
+    // A connection that is open already has had its `connect`.
+    this.now = socket.connected ? 'online' : 'connecting';
+    this.listener.status(this.now);
+    if (socket.connected) this.sendWaiting();
+    this.appStateSubscription = this.services.appState.addEventListener('change', this.onAppState);
+  }
+
+  /** Closes the connection and stops following the app; what waits stays in the outbox. */
+  dispose(): void {
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = undefined;
+    clearTimeout(this.kickRetry);
+    this.socket?.off();
+    this.socket?.close();
+    this.socket = undefined;
+  }
+
+  /** A message sent now waits: the connection is down, or older messages still wait. */
+  get mustWait(): boolean {
+    return !this.socket?.connected || this.services.outbox.length > 0;
+  }
+
+  /** Emits `text`, or keeps it in the outbox while it must wait; `entry` is the question showing it. */
+  send(msg: string, entry?: QuestionEntry): void {
+    if (this.mustWait) this.services.outbox.push({ msg, entry });
+    else this.socket?.emit('text', { msg });
+  }
+
+  /** Sends what waited for the connection, in order. */
+  private sendWaiting(): void {
+    const sent = this.services.outbox.splice(0);
+    sent.forEach(({ msg }) => this.socket?.emit('text', { msg }));
+    const delivered = new Set(sent.flatMap(({ entry }) => (entry ? [entry] : [])));
+    if (delivered.size > 0) this.listener.delivered(delivered);
+  }
+
+  private onAppState = (next: AppStateName): void => {
+    if (next === 'background') {
+      this.move('background');
+    } else if (next === 'active') {
+      this.socket?.emit('check', { msg: CHECK_TEXT });
+      this.move('active');
+    }
+  };
+
+  private move(event: ConnectionEvent): void {
+    const next = nextStatus(this.now, event);
+    if (next === this.now) return;
+    this.now = next;
+    this.listener.status(next);
+  }
+}
