@@ -1,5 +1,20 @@
 import { fold, isPlain, spelling } from '../text/fold';
 import { Words, type Syllable } from './searchWords';
+import {
+  asksOtherKind,
+  harmonicMean,
+  misread,
+  neighboursOf,
+  NO_FIGURE,
+  OTHER_KIND,
+  phrasingShare,
+  questionShare,
+  spellingsOf,
+  wantsFigure,
+  type Phrasing,
+  type Query,
+  type Spellings,
+} from './matchRules';
 import { TermIndex, type Found, type Reach } from './termIndex';
 
 /** What the matcher needs of a knowledge-base entry. */
@@ -26,30 +41,12 @@ export interface Match<T> {
 
 /** Candidates that BM25 ranks before the confidence picks among them. */
 const CANDIDATES = 10;
-/** A question is at most this many syllables: any more is no longer one question. */
+/** A question is at most this many syllables: any more is not one question. */
 const MOST_TERMS = 40;
 /** Confidences this close are a tie, which the BM25 ranking breaks. */
 const NEAR_TIE = 0.02;
-/** A query syllable found only through a typo or a prefix counts for this much of an exact one. */
-const APPROXIMATE = 0.8;
-/**
- * A phrasing none of whose neighbouring syllables stand side by side in the question loses this
- * share: a word of two syllables is one thing, so "liên hệ" is not "hệ liên thông".
- */
-const ORDER = 0.2;
 /** An everyday word ("xem", "khi", "được") asks this share of its weight: it is not the subject. */
 const COMMON = 0.5;
-/**
- * An entry only ever asked for other kinds of thing keeps this share of its confidence: "thư viện ở
- * đâu" does not say how long a book may be borrowed.
- */
-const OTHER_KIND = 0.7;
-/**
- * An entry whose answer holds no figure keeps this share of its confidence when the question asks
- * for what only a figure answers (`Words.figures`): "bảo lưu tối đa bao lâu" is not answered by
- * where the form is handed in.
- */
-const NO_FIGURE = 0.6;
 /**
  * This many meaningful words of a question that an entry neither phrases nor speaks of in its
  * answer ask for what the answer does not hold: "khám ở bệnh viện nào" of a health insurance answer
@@ -91,17 +88,10 @@ const HOUSEHOLD = 0.2;
  * holds no figure when only a figure answers it (`Words.figures`). A syllable typed with
  * diacritics matches an entry only as the entry spells it, "thẻ" never "thế". Shorthand of two
  * meanings gives a question more than one reading; the best understood counts.
+ *
+ * Each rule that weighs a candidate is a function of its own in `matchRules.ts`; this class builds
+ * what they read and combines them.
  */
-/** One way of asking for an entry: its terms in order, and each distinct term's weight. */
-interface Phrasing {
-  /** Its distinct terms and their weights. */
-  terms: string[];
-  weights: number[];
-  total: number;
-  /** Each two neighbouring terms, joined by a blank. */
-  neighbours: string[];
-}
-
 export class Matcher<T extends Phrased> {
   private readonly index: TermIndex;
   /**
@@ -194,8 +184,8 @@ export class Matcher<T extends Phrased> {
   }
 
   private weight(term: string): number {
-    // A syllable that the knowledge base has never seen weighs like the rarest: it may well be the
-    // subject of the question ("hồ bơi"), now that filler is dropped before matching.
+    // A syllable that the knowledge base has never seen weighs like the rarest: filler is dropped
+    // before matching, so what is left may well be the subject of the question ("hồ bơi").
     return this.idf.get(term) ?? this.rareIdf;
   }
 
@@ -234,10 +224,37 @@ export class Matcher<T extends Phrased> {
 
   private bestFor(reading: Syllable[], plain: boolean): Match<T> | undefined {
     const asked = reading.map((s) => s.folded);
-    // Typed with diacritics, a syllable that folds onto one of the knowledge base's but is never
-    // spelled so there is another word: "mượn" is not "muốn". (One that folds onto none may be a
-    // typo: "viênn".)
-    const unseen = new Set(
+    const results = this.index.search(asked, this.reach, CANDIDATES);
+    const query: Query = {
+      counted: new Map(
+        [...results.flatMap((result) => result.queryTerms), ...asked].map((term) => [
+          term,
+          this.weight(term) * (this.words.isCommon(term) ? COMMON : 1),
+        ]),
+      ),
+      pairs: new Set(neighboursOf(asked)),
+      kinds: this.words.asks(reading, plain),
+      unseen: this.unseen(reading),
+      typedAs: spellingsOf(reading, plain),
+      common: this.words.commonIn(reading),
+    };
+    let best: Match<T> | undefined;
+    for (const result of results) {
+      // Candidates come best ranked first; a later one must be clearly more confident to win.
+      const toBeat = best ? best.confidence + NEAR_TIE : -1;
+      const match = this.match(query, result, toBeat);
+      if (match && match.confidence > toBeat) best = match;
+    }
+    return best;
+  }
+
+  /**
+   * Typed with diacritics, a syllable that folds onto one of the knowledge base's but is never
+   * spelled so there is another word: "mượn" is not "muốn". (One that folds onto none may be a
+   * typo: "viênn".)
+   */
+  private unseen(reading: readonly Syllable[]): Set<string> {
+    return new Set(
       reading
         .filter(
           (s) =>
@@ -247,102 +264,58 @@ export class Matcher<T extends Phrased> {
         )
         .map((s) => s.folded),
     );
-    const typedAs = spellingsOf(reading, plain);
-    const results = this.index.search(asked, this.reach, CANDIDATES);
-    const counted = new Map(
-      [...results.flatMap((result) => result.queryTerms), ...asked].map((term) => [
-        term,
-        this.weight(term) * (this.words.isCommon(term) ? COMMON : 1),
-      ]),
-    );
-    const pairs = new Set(neighboursOf(asked));
-    const kinds = this.words.asks(reading, plain);
-    const common = this.words.commonIn(reading);
-    let best: Match<T> | undefined;
-    for (const result of results) {
-      // Candidates come best ranked first; a later one must be clearly more confident to win.
-      const toBeat = best ? best.confidence + NEAR_TIE : -1;
-      const match = this.match(result, counted, pairs, kinds, unseen, typedAs, common, toBeat);
-      if (match && match.confidence > toBeat) best = match;
-    }
-    return best;
+  }
+
+  /** How well a candidate answers the question; nothing when it cannot beat `toBeat`. */
+  private match(query: Query, result: Found, toBeat: number): Match<T> | undefined {
+    const spelled = this.spelled.get(result.id)!;
+    const matched = new Set(result.terms.filter((term) => !misread(query, spelled, term)));
+    const found = new Set(result.queryTerms.filter((term) => !misread(query, spelled, term)));
+    const asked = questionShare(query, matched, found);
+    // The confidence is at most what a phrasing covered in full would give.
+    if (harmonicMean(asked, 1) <= toBeat) return undefined;
+    const phrased = phrasingShare(this.phrasings.get(result.id)!, matched, query.pairs);
+    const answers = this.kinds.get(result.id)!;
+    return {
+      entry: this.entries.get(result.id)!,
+      confidence:
+        harmonicMean(asked, phrased) *
+        (asksOtherKind(query, answers) ? OTHER_KIND : 1) *
+        (wantsFigure(query, answers, this.figured.has(result.id), this.words.figures)
+          ? NO_FIGURE
+          : 1),
+      unknown: this.unknown(query, result, matched, found),
+    };
   }
 
   /**
-   * `counted`: each term of the question with the weight it asks; `kinds`: what it asks for;
-   * `common`: its terms that are everyday words where they stand. Nothing when the candidate
-   * cannot be more confident than `toBeat`.
+   * The words of the question that the candidate cannot be trusted with: those it never spells
+   * so, the strangers it neither matches nor tells of, or, when they are `UNTOLD` or more, every
+   * meaningful word it neither matches nor tells of.
    */
-  private match(
-    result: Found,
-    counted: Map<string, number>,
-    pairs: Set<string>,
-    kinds: Set<string>,
-    unseen: Set<string>,
-    typedAs: Spellings,
-    common: Set<string>,
-    toBeat: number,
-  ): Match<T> | undefined {
-    // Typed with diacritics, a syllable that this entry only ever spells otherwise is another
-    // word that folds alike: "thẻ" (thẻ sinh viên) is not the "thế" of "tính tiền thế nào".
-    const spelled = this.spelled.get(result.id)!;
-    const misread = (term: string) => {
-      const typed = typedAs.get(term);
-      const phrased = spelled.get(term);
-      if (!typed || !phrased || typed.has(ANY) || phrased.has(ANY)) return false;
-      return ![...typed].some((t) => phrased.has(t));
-    };
-    const matched = new Set(result.terms.filter((term) => !misread(term)));
-    const found = new Set(result.queryTerms.filter((term) => !misread(term)));
+  private unknown(query: Query, result: Found, matched: Set<string>, found: Set<string>): string[] {
     // A syllable that reaches this entry only through a typo or a prefix, and only its everyday
     // words, is a typo of one of them ("nhiu") unless the knowledge base uses it as a word of its
     // own: "quốc" is no "được".
     const reachesMeaning = result.terms.some(
-      (term) => !counted.has(term) && !this.words.isCommon(term),
+      (term) => !query.counted.has(term) && !this.words.isCommon(term),
     );
     const recognised = (term: string) =>
       matched.has(term) || (found.has(term) && (reachesMeaning || !this.vocabulary.has(term)));
     const told = this.answerTerms.get(result.id)!;
-    let asked = 0;
-    let answered = 0;
-    for (const [term, asking] of counted) {
-      asked += asking;
-      if (found.has(term)) answered += asking * (matched.has(term) ? 1 : APPROXIMATE);
-    }
-    const questionShare = asked ? answered / asked : 0;
-    // The confidence is at most what a phrasing covered in full would give.
-    if ((2 * questionShare) / (questionShare + 1) <= toBeat) return undefined;
-    let phrasingShare = 0;
-    for (const { terms, weights, total, neighbours } of this.phrasings.get(result.id)!) {
-      let covered = 0;
-      for (let i = 0; i < terms.length; i++) if (matched.has(terms[i])) covered += weights[i];
-      const inOrder = neighbours.length ? inOrderShare(neighbours, pairs) : 1;
-      if (total)
-        phrasingShare = Math.max(phrasingShare, (covered / total) * (1 - ORDER * (1 - inOrder)));
-    }
-    const sum = questionShare + phrasingShare;
-    const answers = this.kinds.get(result.id)!;
-    const unanswerable = (kind: string) =>
-      !answers.has(kind) && this.words.figures.has(kind) && !this.figured.has(result.id);
-    const otherKind = kinds.size > 0 && answers.size > 0 && ![...kinds].some((k) => answers.has(k));
-    const noFigure = [...kinds].some(unanswerable);
-    const untold = [...counted.keys()].filter(
+    const untold = [...query.counted.keys()].filter(
       (term) =>
-        !common.has(term) && !recognised(term) && !told.has(term) && !this.household.has(term),
+        !query.common.has(term) &&
+        !recognised(term) &&
+        !told.has(term) &&
+        !this.household.has(term),
     );
-    return {
-      entry: this.entries.get(result.id)!,
-      confidence:
-        (sum ? (2 * questionShare * phrasingShare) / sum : 0) *
-        (otherKind ? OTHER_KIND : 1) *
-        (noFigure ? NO_FIGURE : 1),
-      unknown: [
-        ...new Set([
-          ...unseen,
-          ...(untold.length >= UNTOLD ? untold : untold.filter((term) => this.isStranger(term))),
-        ]),
-      ],
-    };
+    return [
+      ...new Set([
+        ...query.unseen,
+        ...(untold.length >= UNTOLD ? untold : untold.filter((term) => this.isStranger(term))),
+      ]),
+    ];
   }
 }
 
@@ -352,24 +325,6 @@ export class Matcher<T extends Phrased> {
  */
 const VIETNAMESE =
   /^(b|ch?|d|gh?|gi|h|kh?|l|m|ngh?|nh?|ph?|qu|r|s|t[hr]?|v|x)?[aeiouy]+(ch?|m|ng?|nh|p|t)?$/;
-
-/** Each term of a text with the ways the text spells it. */
-type Spellings = Map<string, Set<string>>;
-/** How a text typed without any diacritics spells a term: it may mean any spelling. */
-const ANY = '';
-
-function spellingsOf(
-  syllables: readonly Syllable[],
-  plain: boolean,
-  into: Spellings = new Map(),
-): Spellings {
-  for (const { typed, folded } of syllables) {
-    const spellings = into.get(folded) ?? new Set();
-    spellings.add(plain ? ANY : spelling(typed));
-    into.set(folded, spellings);
-  }
-  return into;
-}
 
 /**
  * What in an answer is a number but no figure: phone numbers, links, rooms ("A.103", "K1") and
@@ -381,16 +336,4 @@ const NOT_FIGURES =
 /** Whether an answer gives an amount, a date or a duration: a number other than an address. */
 function hasFigure(answer: string): boolean {
   return /\d/.test(answer.replace(NOT_FIGURES, ''));
-}
-
-/** Each two neighbouring terms of a sequence, joined by a blank. */
-function neighboursOf(sequence: readonly string[]): string[] {
-  return sequence.slice(1).map((term, i) => `${sequence[i]} ${term}`);
-}
-
-/** The share of a phrasing's neighbouring syllables that are neighbours in the question too. */
-function inOrderShare(neighbours: readonly string[], pairs: Set<string>): number {
-  let kept = 0;
-  for (const pair of neighbours) if (pairs.has(pair)) kept += 1;
-  return kept / neighbours.length;
 }

@@ -39,7 +39,7 @@ const FUZZY_WEIGHT = 0.45;
  * search does, with MiniSearch's own radix tree for the terms, but without building a result for
  * every entry that shares an everyday term with the query: scores add up in arrays made once,
  * and only the best few entries are described. A search then allocates little, however large the
- * knowledge base, and garbage collection no longer stalls the answers that follow.
+ * knowledge base, and garbage collection does not stall the answers that follow.
  */
 export class TermIndex {
   private readonly ids: string[] = [];
