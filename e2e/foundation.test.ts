@@ -32,8 +32,8 @@ test('a first start goes splash, slides, news home; Back returns to neither', as
   await drawerSettled(page, 'open');
   await j.shot('04-menu');
 
-  // The app keeps no browser history of its own: Back leaves it rather than replaying the
-  // splash or the slides.
+  // The splash and the slides leave no browser history: Back closes the menu, then leaves the
+  // app rather than replaying them.
   await page.goBack().catch(() => undefined);
   await throughout(async () =>
     assert.equal(await page.getByText('Bỏ qua', { exact: true }).count(), 0),

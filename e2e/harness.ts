@@ -134,6 +134,9 @@ export async function startChatJourney(
   };
 }
 
+/** The drawer keeps screens it has shown; only the one in front is visible. */
+export const visible = (locator: Locator) => locator.filter({ visible: true });
+
 /** From a fresh start through the splash and past the slides to the news home. */
 export async function openHome(page: Page, url: string): Promise<void> {
   await page.goto(url);

@@ -7,7 +7,7 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { serveStatic } from '../server/portal/staticFiles';
 import { GREETING } from '../src/chat/history';
@@ -23,6 +23,7 @@ import {
   scriptRequests,
   startJourney,
   throughout,
+  visible,
   type Journey,
 } from './harness';
 
@@ -63,8 +64,6 @@ async function pullDown(j: Journey) {
   await cdp.detach();
 }
 
-/** The drawer keeps screens it has shown; only the one in front is visible. */
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const menu = (page: Page) => visible(page.getByLabel('Mở menu'));
 
 describe('reading the news with the portal up', () => {

@@ -7,6 +7,7 @@ import { AlertHost } from '../news/alert';
 import { IntroScreen } from '../shell/IntroScreen';
 import { UsageScreen } from '../shell/UsageScreen';
 import { Palette } from '../theme/palette';
+import { ADDRESSES } from './addresses';
 import { GestureRoot } from './gestureRoot';
 import { lazyComponent } from './lazyComponent';
 import type { RootStackParamList } from './routes';
@@ -29,6 +30,9 @@ const HomeContainer = lazyComponent<object>(
   },
   { what: 'The home screen' },
 );
+
+/** Every launch opens on the splash, whatever address the browser was given. */
+const LAUNCH = { routes: [{ name: 'Intro' as const }] };
 
 /** Runs `task` once the frame now being drawn is on the screen. */
 function afterFirstPaint(task: () => void): void {
@@ -58,7 +62,11 @@ export function App() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer documentTitle={{ formatter: () => 'VELQ Chatbot' }}>
+        <NavigationContainer
+          linking={ADDRESSES}
+          initialState={LAUNCH}
+          documentTitle={{ formatter: () => 'VELQ Chatbot' }}
+        >
           <RootStack />
         </NavigationContainer>
         <AlertHost />

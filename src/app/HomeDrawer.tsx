@@ -8,6 +8,7 @@ import { SearchScreen } from '../news/SearchScreen';
 import { DrawerMenu } from '../shell/DrawerMenu';
 import { HeaderBar } from '../shell/HeaderBar';
 import { Palette } from '../theme/palette';
+import { DRAWER_HISTORY } from './addresses';
 import { lazyComponent } from './lazyComponent';
 import type { DrawerNavigation, DrawerParamList, DrawerScreenProps } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -45,6 +46,7 @@ export function HomeDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="TrangChu"
+      {...DRAWER_HISTORY}
       screenOptions={{ headerShown: false, lazy: true }}
       screenLayout={({ children, navigation }) => (
         <ScreenErrorBoundary goHome={() => navigation.navigate('TrangChu')}>

@@ -1,19 +1,20 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 export type RootStackParamList = {
   Intro: undefined;
   Usage: undefined;
-  Home: undefined;
+  /** Hosts the drawer, whose screens are opened through it. */
+  Home: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
 export type DrawerParamList = {
   TrangChu: undefined;
   Search: undefined;
   Chatbot: undefined;
-  Details: { details: string; time: string };
-  GioiThieu: { details: string };
+  Details: { id: string };
+  GioiThieu: { details: string } | undefined;
   TuyenSinh: undefined;
 };
 

@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { captureDebugLog } from '../../test-support/captureDebugLog';
+import { HOME_ARTICLES } from '../news/articles';
 import { RootStack } from './App';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
@@ -72,13 +73,14 @@ describe('screen graph', () => {
     fireEvent.press(screen.getAllByText('Bỏ qua')[0]);
     await homeLoaded();
 
-    navigateDrawer('Details', { details: '<htm>A</htm>', time: '01/01/2018' });
+    const [first, second] = HOME_ARTICLES;
+    navigateDrawer('Details', { id: first.id });
     navigateDrawer('TrangChu', undefined);
-    navigateDrawer('Details', { details: '<htm>B</htm>', time: '02/02/2018' });
+    navigateDrawer('Details', { id: second.id });
 
     const details = drawerState().routes.find((r) => r.name === 'Details');
-    expect(details?.params).toEqual({ details: '<htm>B</htm>', time: '02/02/2018' });
+    expect(details?.params).toEqual({ id: second.id });
     // The article page's code arrives in its own time: the page then shows the new article.
-    await screen.findByText('02/02/2018', { includeHiddenElements: true });
+    await screen.findByText(second.time, { includeHiddenElements: true });
   });
 });

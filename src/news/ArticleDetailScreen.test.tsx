@@ -6,8 +6,9 @@ import type { DrawerNavigation, DrawerParamList } from '../app/routes';
 import { captureDebugLog } from '../../test-support/captureDebugLog';
 import { ABOUT_PAGE } from '../shell/aboutPage';
 import { AboutScreen } from './AboutScreen';
-import { HOME_ARTICLES } from './articles';
+import { ADMISSION_ARTICLES, HOME_ARTICLES } from './articles';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
+import { HtmlPage } from './HtmlPage';
 
 const navigation = { navigate: jest.fn(), openDrawer: jest.fn() } as unknown as DrawerNavigation;
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
@@ -36,12 +37,11 @@ describe('the article page', () => {
   const logged = captureDebugLog();
   beforeEach(() => openURL.mockClear());
 
-  it('shows the heading from details in red, with “Vodrel” and the time unchanged', async () => {
-    await showArticle({
-      details: '<htm>TUYỂN SINH &Ocirc;NG &ldquo;VELQ&rdquo;</htm><p>Thân bài</p>',
-      time: ' 07/05/2018',
-    });
-    const heading = screen.getByText('TUYỂN SINH ÔNG “VELQ”');
+  it('shows the heading from the article’s HTML in red, with “Vodrel” and the time unchanged', async () => {
+    await showArticle({ id: 'tu-van-tuyen-sinh' });
+    const heading = screen.getByText(
+      'Hơn 2.000 học sinh THPT tham dự Ngày hội tư vấn tuyển sinh – hướng nghiệp VELQ 2018',
+    );
     expect(StyleSheet.flatten(heading.props.style)).toMatchObject({
       color: '#d63031',
       fontSize: 28,
@@ -49,13 +49,13 @@ describe('the article page', () => {
     });
     expect(screen.getByText('Vodrel')).toBeOnTheScreen();
     expect(screen.getByText(' 07/05/2018', { normalizer: (s) => s })).toBeOnTheScreen();
-    expect(screen.getByText('Thân bài')).toBeOnTheScreen();
+    expect(screen.getByText(/^Sáng chủ nhật ngày 06\/05\/2018/)).toBeOnTheScreen();
   });
 
   it('shows one title block for an article with a stray closing htm tag', async () => {
     const article = HOME_ARTICLES.find((a) => a.details.split('</htm>').length > 2);
     expect(article).toBeDefined();
-    await showArticle({ details: article!.details, time: article!.time });
+    await showArticle({ id: article!.id });
     expect(headings()).toHaveLength(1);
     expect(screen.getAllByText('Vodrel')).toHaveLength(1);
   });
@@ -64,13 +64,10 @@ describe('the article page', () => {
     // The drawer keeps the screen, and with it the scroll of the article that it showed last.
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const [first, second] = HOME_ARTICLES;
-    const view = await showArticle({ details: first.details, time: first.time });
+    const view = await showArticle({ id: first.id });
     scrollTo.mockClear();
     view.rerender(
-      <ArticleDetailScreen
-        navigation={navigation}
-        route={detailsRoute({ details: second.details, time: second.time })}
-      />,
+      <ArticleDetailScreen navigation={navigation} route={detailsRoute({ id: second.id })} />,
     );
     await act(async () => undefined);
     expect(screen.getByText(second.time)).toBeOnTheScreen();
@@ -79,11 +76,21 @@ describe('the article page', () => {
     scrollTo.mockRestore();
   });
 
-  it('shows an empty page, not a crash, when opened without parameters', async () => {
-    const route = { key: 'Details-1', name: 'Details' } as ReturnType<typeof detailsRoute>;
+  it.each([
+    ['without parameters', undefined],
+    ['with an id that no article has', { id: 'khong-co' }],
+  ])('shows an empty page, not a crash, when opened %s', async (_, params) => {
+    const route = { key: 'Details-1', name: 'Details', params } as ReturnType<typeof detailsRoute>;
     await show(<ArticleDetailScreen navigation={navigation} route={route} />);
     expect(headings()).toEqual([]);
     expect(screen.getByLabelText(/chat/i)).toBeOnTheScreen();
+    expect(logged).toContainEqual(expect.stringContaining('no article has the id'));
+  });
+
+  it('finds an article of the admissions set by its id', async () => {
+    const article = ADMISSION_ARTICLES[ADMISSION_ARTICLES.length - 1];
+    await showArticle({ id: article.id });
+    expect(screen.getByText(article.time)).toBeOnTheScreen();
   });
 
   it.each([
@@ -92,10 +99,14 @@ describe('the article page', () => {
     ['javascript:alert(1)', 0],
     ['file:///etc/passwd', 0],
   ])('hands a tapped %s link to the system %d times', async (href, times) => {
-    await showArticle({
-      details: `<htm>A</htm><p><a href="${href}">liên kết</a></p>`,
-      time: '01/01/2018',
-    });
+    await show(
+      <HtmlPage
+        navigation={navigation}
+        html={`<htm>A</htm><p><a href="${href}">liên kết</a></p>`}
+        date="01/01/2018"
+        opening={{}}
+      />,
+    );
     fireEvent.press(screen.getByText('liên kết'));
     expect(openURL).toHaveBeenCalledTimes(times);
     if (times) expect(openURL).toHaveBeenCalledWith(href);
@@ -103,7 +114,7 @@ describe('the article page', () => {
   });
 
   it('opens the chat from the floating button', async () => {
-    await showArticle({ details: '<htm>A</htm>', time: '01/01/2018' });
+    await showArticle({ id: HOME_ARTICLES[0].id });
     fireEvent.press(screen.getByLabelText('Mở Chatbot'));
     expect(navigation.navigate).toHaveBeenCalledWith('Chatbot');
   });
@@ -121,6 +132,13 @@ describe('the about page', () => {
     expect(screen.queryByText('Vodrel')).toBeNull();
     expect(screen.queryByText('28-10-2018')).toBeNull();
     expect(screen.getByLabelText('Mở Chatbot')).toBeOnTheScreen();
+  });
+
+  it('shows the about page when an address opened it without parameters', async () => {
+    await show(
+      <AboutScreen navigation={navigation} route={{ key: 'GioiThieu-1', name: 'GioiThieu' }} />,
+    );
+    expect(screen.getByText('GIỚI THIỆU')).toBeOnTheScreen();
   });
 
   it('dates a title block “28-10-2018” should the page carry one', async () => {

@@ -6,6 +6,7 @@ import type { NewsArticle } from './articles';
 import { NewsCardBanner, NewsCardRow, NewsCardTile } from './NewsCards';
 
 const ARTICLE: NewsArticle = {
+  id: 'giai-bong-da',
   title: 'Khai mạc giải bóng đá sinh viên mở rộng lần thứ 10 – năm 2018',
   time: ' 07/05/2018',
   author: 'Vodrel',
@@ -27,13 +28,10 @@ describe.each(CARDS)('%s', (_name, Card) => {
     render(<Card {...ARTICLE} navigation={{ navigate }} />);
   });
 
-  it('opens Details with exactly the article’s details and time', () => {
+  it('opens Details with exactly the article’s id', () => {
     fireEvent.press(screen.getByText(ARTICLE.title));
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Details', {
-      details: ARTICLE.details,
-      time: ARTICLE.time,
-    });
+    expect(navigate).toHaveBeenCalledWith('Details', { id: ARTICLE.id });
   });
 
   it('cuts the title after two lines', () => {

@@ -1,6 +1,6 @@
 /**
  * The three cards of the news lists. Each shows one article and, when tapped, opens it on the
- * `Details` route with the article's HTML and date only: the page takes its heading from the HTML.
+ * `Details` route by its id: the page looks up its HTML and date, and takes its heading from the HTML.
  */
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
@@ -14,8 +14,8 @@ export type NewsCardProps = NewsArticle & { navigation: Pick<DrawerNavigation, '
 
 const { widthScreen: W, heightScreen: H } = LayoutMetrics;
 
-function openArticle({ navigation, details, time }: NewsCardProps) {
-  navigation.navigate('Details', { details, time });
+function openArticle({ navigation, id }: NewsCardProps) {
+  navigation.navigate('Details', { id });
 }
 
 /** The article's picture from the portal, stretched to its box; a failed load leaves the box empty. */

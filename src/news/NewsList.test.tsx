@@ -58,20 +58,14 @@ describe('NewsList', () => {
       tiles,
     ]);
     fireEvent.press(screen.getByText(data[n - 1].title));
-    expect(navigation.navigate).toHaveBeenCalledWith('Details', {
-      details: data[n - 1].details,
-      time: data[n - 1].time,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Details', { id: data[n - 1].id });
   });
 
   it('opens the second card of a pair with its own article', async () => {
     await showList(device(true).checker);
     for (const i of [2, 4]) {
       fireEvent.press(screen.getByText(HOME_ARTICLES[i].title));
-      expect(navigation.navigate).toHaveBeenLastCalledWith('Details', {
-        details: HOME_ARTICLES[i].details,
-        time: HOME_ARTICLES[i].time,
-      });
+      expect(navigation.navigate).toHaveBeenLastCalledWith('Details', { id: HOME_ARTICLES[i].id });
     }
   });
 

@@ -6,6 +6,8 @@
 import { PORTAL } from '../net/settings';
 
 export interface NewsArticle {
+  /** Names the article in its address, and on the `Details` route. */
+  readonly id: string;
   readonly title: string;
   /** Display text, shown as published; not always zero-padded. */
   readonly time: string;
@@ -21,6 +23,7 @@ const portal = (path: string): string => `${PORTAL}${path}`;
 
 /** Published on both news screens: in the home set and as the newest admissions article. */
 const ADMISSIONS_2019_PLAN: NewsArticle = {
+  id: 'tuyen-sinh-2019',
   title:
     'VELQ dự kiến tuyển 3.500 chỉ tiêu đại học chính quy năm 2019 với ba phương thức xét tuyển',
   time: '24/10/2018',
@@ -39,6 +42,7 @@ const ADMISSIONS_2019_PLAN: NewsArticle = {
 
 export const HOME_ARTICLES: readonly NewsArticle[] = Object.freeze([
   {
+    id: 'le-tot-nghiep-2018',
     title: 'Lễ tốt nghiệp năm 2018: hơn 1.800 tân cử nhân, kỹ sư VELQ nhận bằng',
     time: '09/11/2018',
     author: AUTHOR,
@@ -56,6 +60,7 @@ export const HOME_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;<em>Sinh viên chưa nhận bằng trong buổi lễ vui lòng liên hệ Phòng Đào tạo (phòng A.103, điện thoại 028.3775.1201) trong giờ hành chính, mang theo thẻ sinh viên hoặc giấy chứng minh nhân dân. Hình ảnh buổi lễ được cập nhật trên trang <a href="https://facebook.com/velq.edu.vn">facebook.com/velq.edu.vn</a>.</em></p></div></div>`,
   },
   {
+    id: 'hoi-thao-tri-tue-nhan-tao',
     title: 'Hội thảo khoa học “Trí tuệ nhân tạo và ứng dụng trong giáo dục đại học” lần thứ nhất',
     time: '08/11/2018',
     author: AUTHOR,
@@ -71,6 +76,7 @@ export const HOME_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Kết th&uacute;c hội thảo, Ban tổ chức trao giấy chứng nhận cho 8 b&aacute;o c&aacute;o xuất sắc, trong đ&oacute; c&oacute; 3 b&aacute;o c&aacute;o của nh&oacute;m sinh vi&ecirc;n. Hội thảo sẽ được tổ chức định kỳ hằng năm. To&agrave;n văn kỷ yếu được đăng tại <a href="http://velq.edu.vn/nghien-cuu-khoa-hoc">velq.edu.vn/nghien-cuu-khoa-hoc</a>.</p></div>`,
   },
   {
+    id: 'trao-hoc-bong',
     title: 'Trao học bổng khuyến khích học tập học kỳ 2 năm học 2017–2018 cho 412 sinh viên',
     time: '06/11/2018',
     author: AUTHOR,
@@ -87,6 +93,7 @@ export const HOME_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Danh sách sinh viên nhận học bổng đã được niêm yết tại bảng tin khu A và trên cổng thông tin sinh viên. Học bổng được chuyển vào tài khoản ngân hàng của sinh viên trước ngày 20/11/2018. Sinh viên có thắc mắc về kết quả xét học bổng gửi đơn phúc khảo theo mẫu tại <a href="http://velq.edu.vn/bieu-mau">velq.edu.vn/bieu-mau</a> về Phòng Công tác Sinh viên (phòng A.105, điện thoại 028.3775.1205, e-mail ctsv@velq.edu.vn) trước ngày 15/11/2018.</p></div></div></div>`,
   },
   {
+    id: 'ky-ket-hop-tac',
     title: 'VELQ ký kết thỏa thuận hợp tác đào tạo và tuyển dụng với 12 doanh nghiệp công nghệ',
     time: '05/11/2018',
     author: AUTHOR,
@@ -102,6 +109,7 @@ export const HOME_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Sinh vi&ecirc;n c&oacute; nhu cầu đăng k&yacute; thực tập tại c&aacute;c doanh nghiệp đối t&aacute;c li&ecirc;n hệ Trung t&acirc;m Hỗ trợ sinh vi&ecirc;n &amp; Việc l&agrave;m (ph&ograve;ng A.108, điện thoại 028.3775.1208) hoặc theo d&otilde;i th&ocirc;ng b&aacute;o tr&ecirc;n <a href="http://velq.edu.vn">velq.edu.vn</a>.</p>`,
   },
   {
+    id: 'ngay-hoi-viec-lam',
     title:
       'Ngày hội việc làm VELQ 2018: hơn 60 doanh nghiệp mang đến 2.500 vị trí tuyển dụng và thực tập cho sinh viên',
     time: '02/11/2018',
@@ -120,6 +128,7 @@ export const HOME_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Sinh viên chưa có dịp tham gia ngày hội có thể xem danh sách vị trí tuyển dụng và gửi hồ sơ trực tuyến tại <a href="http://velq.edu.vn/viec-lam">velq.edu.vn/viec-lam</a> hoặc liên hệ Trung tâm Hỗ trợ sinh viên &amp; Việc làm, phòng A.108, điện thoại 028.3775.1208.</p></div></div>`,
   },
   {
+    id: 'robotics-cup',
     title: 'Sôi động vòng chung kết VELQ Robotics Cup 2018 với 24 đội thi đến từ 6 khoa',
     time: '01/11/2018',
     author: AUTHOR,
@@ -135,6 +144,7 @@ export const HOME_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Hai đội dẫn đầu sẽ đại diện nh&agrave; trường tham dự c&aacute;c cuộc thi robot d&agrave;nh cho sinh vi&ecirc;n khu vực ph&iacute;a Nam trong năm 2019. Sinh vi&ecirc;n y&ecirc;u th&iacute;ch robot c&oacute; thể đăng k&yacute; tham gia CLB Robotics qua trang <a href="https://facebook.com/velq.edu.vn">facebook.com/velq.edu.vn</a> hoặc tại văn ph&ograve;ng Đo&agrave;n Thanh ni&ecirc;n &ndash; Hội Sinh vi&ecirc;n, ph&ograve;ng E.102.</p></div>`,
   },
   {
+    id: 'giai-bong-da',
     title: 'Khai mạc Giải bóng đá sinh viên VELQ mở rộng lần thứ 10 – năm 2018',
     time: '30/10/2018',
     author: AUTHOR,
@@ -151,6 +161,7 @@ export const HOME_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Lịch thi đấu, kết quả và bảng xếp hạng được cập nhật thường xuyên trên trang <a href="https://facebook.com/velq.edu.vn">facebook.com/velq.edu.vn</a>. Mọi thắc mắc xin liên hệ văn phòng Đoàn Thanh niên &ndash; Hội Sinh viên, phòng E.102, điện thoại 028.3775.1250.</p></div></div>`,
   },
   {
+    id: 'mua-he-xanh',
     title:
       'Tổng kết chiến dịch tình nguyện Mùa hè xanh 2018: 350 chiến sĩ, 12 công trình thanh niên',
     time: '26/10/2018',
@@ -169,6 +180,7 @@ export const HOME_ARTICLES: readonly NewsArticle[] = Object.freeze([
   },
   ADMISSIONS_2019_PLAN,
   {
+    id: 'thu-vien-so',
     title:
       'Thư viện trung tâm đưa vào sử dụng hệ thống thư viện số với hơn 25.000 tài liệu điện tử',
     time: '24/10/2018',
@@ -188,6 +200,7 @@ export const HOME_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Trong tháng 11/2018, thư viện tổ chức các buổi hướng dẫn sử dụng thư viện số cho sinh viên năm nhất vào chiều thứ Tư hằng tuần tại phòng D.201. Sinh viên đăng ký tham dự tại quầy thông tin hoặc qua lớp trưởng.</p></div>`,
   },
   {
+    id: 'tham-quan-doanh-nghiep',
     title: 'Sinh viên khoa Cơ khí và khoa Công nghệ ô tô tham quan, học tập thực tế tại nhà máy',
     time: '24/10/2018',
     author: AUTHOR,
@@ -207,6 +220,7 @@ export const HOME_ARTICLES: readonly NewsArticle[] = Object.freeze([
 export const ADMISSION_ARTICLES: readonly NewsArticle[] = Object.freeze([
   ADMISSIONS_2019_PLAN,
   {
+    id: 'xet-hoc-ba',
     title: 'VELQ công bố phương thức xét tuyển học bạ THPT năm 2019 cho tất cả các ngành',
     time: '12/10/2018',
     author: AUTHOR,
@@ -224,6 +238,7 @@ export const ADMISSION_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Mẫu phiếu đăng ký được đăng tại <a href="http://velq.edu.vn/bieu-mau">velq.edu.vn/bieu-mau</a>. Mọi thắc mắc xin liên hệ Phòng Tuyển sinh &amp; Truyền thông, điện thoại 028.3775.1100, hotline 0909.113.114, e-mail tuyensinh@velq.edu.vn.</p></div></div>`,
   },
   {
+    id: 'lien-thong',
     title: 'Thông báo tuyển sinh liên thông từ cao đẳng lên đại học chính quy đợt 2 năm 2018',
     time: '18/09/2018',
     author: AUTHOR,
@@ -243,6 +258,7 @@ export const ADMISSION_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Th&iacute; sinh nộp hồ sơ tại Ph&ograve;ng Tuyển sinh &amp; Truyền th&ocirc;ng, ph&ograve;ng A.101, số 120 đường Ho&agrave;ng Minh Thảo, phường T&acirc;n Phong, Quận 7, TP. Hồ Ch&iacute; Minh. Điện thoại 028.3775.1100, hotline 0909.113.114. Mẫu hồ sơ tải tại <a href="http://velq.edu.vn/bieu-mau">velq.edu.vn/bieu-mau</a>.</p></div>`,
   },
   {
+    id: 'thac-si',
     title: 'Tuyển sinh đào tạo trình độ thạc sĩ đợt 2 năm 2018',
     time: '20/08/2018',
     author: AUTHOR,
@@ -261,6 +277,7 @@ export const ADMISSION_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Thông tin chi tiết xin liên hệ Phòng Đào tạo, phòng A.103, điện thoại 028.3775.1201, e-mail daotao@velq.edu.vn, hoặc Phòng Tuyển sinh &amp; Truyền thông, hotline 0909.113.114.</p></div></div>`,
   },
   {
+    id: 'van-bang-2',
     title: 'Tuyển sinh đại học văn bằng 2 và hình thức vừa làm vừa học năm 2018',
     time: '06/08/2018',
     author: AUTHOR,
@@ -276,6 +293,7 @@ export const ADMISSION_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Th&iacute; sinh nộp hồ sơ tại Ph&ograve;ng Tuyển sinh &amp; Truyền th&ocirc;ng, ph&ograve;ng A.101, cơ sở ch&iacute;nh, số 120 đường Ho&agrave;ng Minh Thảo, phường T&acirc;n Phong, Quận 7, TP. Hồ Ch&iacute; Minh. Điện thoại 028.3775.1100, hotline 0909.113.114, e-mail tuyensinh@velq.edu.vn.</p>`,
   },
   {
+    id: 'nhap-hoc',
     title: 'Hướng dẫn thủ tục nhập học dành cho tân sinh viên đại học chính quy khóa 2018',
     time: '31/07/2018',
     author: AUTHOR,
@@ -293,6 +311,7 @@ export const ADMISSION_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Hướng dẫn chi tiết và các biểu mẫu được đăng tại <a href="http://velq.edu.vn/tuyensinh/nhap-hoc">velq.edu.vn/tuyensinh/nhap-hoc</a>. Hotline hỗ trợ nhập học: 0909.113.114.</p></div></div></div>`,
   },
   {
+    id: 'diem-chuan',
     title: 'Điểm chuẩn trúng tuyển đại học chính quy năm 2018 theo kết quả thi THPT quốc gia',
     time: '30/07/2018',
     author: AUTHOR,
@@ -309,6 +328,7 @@ export const ADMISSION_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Mọi thắc mắc xin li&ecirc;n hệ Ph&ograve;ng Tuyển sinh &amp; Truyền th&ocirc;ng, điện thoại 028.3775.1100, hotline 0909.113.114, e-mail tuyensinh@velq.edu.vn.</p></div></div>`,
   },
   {
+    id: 'tu-van-tuyen-sinh',
     title: 'Ngày hội tư vấn tuyển sinh VELQ 2018 thu hút hơn 2.000 học sinh THPT',
     time: ' 07/05/2018',
     author: AUTHOR,
@@ -326,6 +346,7 @@ export const ADMISSION_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Học sinh chưa có dịp tham dự có thể đặt câu hỏi qua hotline 0909.113.114, e-mail tuyensinh@velq.edu.vn hoặc trang <a href="https://facebook.com/velq.edu.vn">facebook.com/velq.edu.vn</a>. Tài liệu giới thiệu ngành học được đăng tại <a href="http://velq.edu.vn/tuyensinh">velq.edu.vn/tuyensinh</a>.</p></div>`,
   },
   {
+    id: 'chi-tieu-2018',
     title: 'Chỉ tiêu tuyển sinh đại học chính quy năm 2018 theo từng ngành đào tạo',
     time: '25/3/2018',
     author: AUTHOR,
@@ -343,6 +364,7 @@ export const ADMISSION_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Đề &aacute;n tuyển sinh đầy đủ được đăng tại <a href="http://velq.edu.vn/tuyensinh">velq.edu.vn/tuyensinh</a>. Mọi thắc mắc xin li&ecirc;n hệ Ph&ograve;ng Tuyển sinh &amp; Truyền th&ocirc;ng, ph&ograve;ng A.101, điện thoại 028.3775.1100, hotline 0909.113.114.</p></div></div>`,
   },
   {
+    id: 'ho-so-xet-tuyen',
     title: 'Thông báo nhận hồ sơ xét tuyển đại học chính quy bằng học bạ THPT đợt 1 năm 2018',
     time: '16/03/2018',
     author: AUTHOR,
@@ -361,3 +383,8 @@ export const ADMISSION_ARTICLES: readonly NewsArticle[] = Object.freeze([
       `<p class="title">&nbsp; &nbsp; &nbsp;Mọi thắc mắc xin liên hệ điện thoại 028.3775.1100, hotline 0909.113.114 hoặc e-mail tuyensinh@velq.edu.vn. Mẫu phiếu đăng ký tải tại <a href="http://velq.edu.vn/bieu-mau">velq.edu.vn/bieu-mau</a>.</p></div></div>`,
   },
 ]);
+
+/** The built-in article of that id, in either set. */
+export function articleById(id: string | undefined): NewsArticle | undefined {
+  return HOME_ARTICLES.find((a) => a.id === id) ?? ADMISSION_ARTICLES.find((a) => a.id === id);
+}
