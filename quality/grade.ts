@@ -1,10 +1,11 @@
 /**
- * How well free-text questions are answered, graded the way a student would: the right answer, no
- * answer (the adviser offer or the topic card: the student is no worse off), or a confident wrong
- * answer, which misleads.
+ * How well free-text questions are answered, graded the way a student would: the right answer at
+ * once, the right answer one tap away on the card of the nearest questions, no answer (a card, or
+ * the adviser offer: the student is no worse off), or a confident wrong answer, which misleads.
  */
-import { respond } from '../server/answer/dialog';
+import { respond, type Session } from '../server/answer/dialog';
 import type { Knowledge } from '../server/answer/knowledge';
+import type { ChatMessage } from '../src/chat/protocol';
 
 /** A question as students type it, and the entries that answer it (none: nothing in the base). */
 export interface Graded {
@@ -12,38 +13,67 @@ export interface Graded {
   readonly answeredBy: readonly string[];
 }
 
-export type Grade = 'right' | 'unanswered' | 'wrong';
+export type Grade = 'right' | 'oneTap' | 'unanswered' | 'wrong';
 
-/** The entries whose answers a reply gives. */
-export function answeredEntries(kb: Knowledge, question: string): string[] {
-  const byAnswer = new Map(
-    kb.data.topics.flatMap((topic) => topic.entries.map((entry) => [entry.answer, entry.id])),
+const answers = (replies: ChatMessage[]) =>
+  replies.flatMap((reply) => (reply.type === 1 && reply.id ? [reply.id] : []));
+
+/** What a question gets: the entries answered at once, and those that a choice of its card gets. */
+export function replyTo(kb: Knowledge, question: string): { given: string[]; onCard?: string[] } {
+  const session: Session = { pendingQuestion: null };
+  const replies = respond(kb, session, question).replies;
+  const card = replies.find(
+    (reply): reply is Extract<ChatMessage, { type: 3 | 4 }> =>
+      reply.type === 3 && reply.question === kb.data.nearest.question,
   );
-  return respond(kb, { pendingQuestion: null }, question).replies.flatMap((reply) => {
-    const id = reply.type === 1 && reply.message ? byAnswer.get(reply.message) : undefined;
-    return id === undefined ? [] : [id];
-  });
+  return {
+    given: answers(replies),
+    onCard: card?.message.flatMap((choice) => answers(respond(kb, { ...session }, choice).replies)),
+  };
 }
 
-export function grade(kb: Knowledge, { question, answeredBy }: Graded): Grade {
-  const given = answeredEntries(kb, question);
-  if (given.length === 0) return 'unanswered';
-  return given.every((id) => answeredBy.includes(id)) ? 'right' : 'wrong';
+type Reply = ReturnType<typeof replyTo>;
+
+function gradeOf({ given, onCard }: Reply, answeredBy: readonly string[]): Grade {
+  if (given.length > 0) return given.every((id) => answeredBy.includes(id)) ? 'right' : 'wrong';
+  return onCard?.some((id) => answeredBy.includes(id)) ? 'oneTap' : 'unanswered';
 }
+
+export const grade = (kb: Knowledge, { question, answeredBy }: Graded): Grade =>
+  gradeOf(replyTo(kb, question), answeredBy);
 
 export interface Figures {
-  answerable: number;
-  right: number;
   questions: number;
+  answerable: number;
+  /** Answerable questions that get their answer at once. */
+  right: number;
+  /** …at once, or by a choice on the card of the nearest questions. */
+  withinOneTap: number;
+  /** Questions that get an answer from an entry that does not answer them. */
   wrong: number;
+  unanswerable: number;
+  /** Questions that nothing answers and that get the card of the nearest questions. */
+  unanswerableCarded: number;
 }
 
 export function figures(kb: Knowledge, questions: readonly Graded[]): Figures {
-  const grades = questions.map((q) => [q.answeredBy.length > 0, grade(kb, q)] as const);
+  const graded = questions.map(({ question, answeredBy }) => {
+    const reply = replyTo(kb, question);
+    return {
+      answerable: answeredBy.length > 0,
+      grade: gradeOf(reply, answeredBy),
+      carded: reply.onCard !== undefined,
+    };
+  });
+  const answerable = graded.filter((g) => g.answerable);
+  const unanswerable = graded.filter((g) => !g.answerable);
   return {
-    answerable: grades.filter(([answerable]) => answerable).length,
-    right: grades.filter(([answerable, g]) => answerable && g === 'right').length,
     questions: questions.length,
-    wrong: grades.filter(([, g]) => g === 'wrong').length,
+    answerable: answerable.length,
+    right: answerable.filter((g) => g.grade === 'right').length,
+    withinOneTap: answerable.filter((g) => g.grade === 'right' || g.grade === 'oneTap').length,
+    wrong: graded.filter((g) => g.grade === 'wrong').length,
+    unanswerable: unanswerable.length,
+    unanswerableCarded: unanswerable.filter((g) => g.carded).length,
   };
 }

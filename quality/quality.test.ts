@@ -19,10 +19,11 @@ describe('search quality on the knowledge base', () => {
     expect(grade(kb, { question, answeredBy })).not.toBe('wrong');
   });
 
+  // Where the next entry comes as close, the answer is one tap away on the card.
   it.each(answered.filter(([, ids]) => ids.length > 0))(
-    '%j gets its answer (%j)',
+    '%j gets its answer (%j) at once or one tap away',
     (question, answeredBy) => {
-      expect(grade(kb, { question, answeredBy })).toBe('right');
+      expect(['right', 'oneTap']).toContain(grade(kb, { question, answeredBy }));
     },
   );
 

@@ -12,7 +12,7 @@ import { spawnChatServer } from './test-fixtures/chatProcess';
 
 const { data } = parseKnowledge(readFileSync(REAL_KB, 'utf8'));
 const canteen = data.topics.flatMap((t) => t.entries).find((e) => e.id === 'can-tin')!;
-const answer: ChatMessage = { type: 1, message: canteen.answer };
+const answer: ChatMessage = { type: 1, message: canteen.answer, id: canteen.id };
 const LOW_CONFIDENCE = 'có ngành y không';
 
 const settingsFor = (dir: string, chatPort = 0, portalPort = 0) =>
@@ -77,14 +77,15 @@ describe('a graceful stop', () => {
     });
     const exited = new Promise((resolve) => server.once('exit', resolve));
     const client = await Client.connect(port);
-    expect((await client.say(LOW_CONFIDENCE)).at(-1)).toMatchObject({ type: 4 });
+    // Asked again after the card of the nearest questions, it gets the offer.
+    expect((await client.say(LOW_CONFIDENCE, LOW_CONFIDENCE)).at(-1)).toMatchObject({ type: 4 });
     client.socket.emit('text', { msg: 'COS an.nguyen@gmail.com' });
-    // With the question and its `check` before, as many as the default limit lets through.
-    for (let i = 0; i < 7; i += 1) client.socket.emit('text', { msg: canteen.question });
+    // With the two questions and their `check` before, as many as the default limit lets through.
+    for (let i = 0; i < 6; i += 1) client.socket.emit('text', { msg: canteen.question });
     server.kill('SIGTERM');
-    expect(await client.next(8)).toEqual([
+    expect(await client.next(7)).toEqual([
       { type: 1, message: data.lead.confirmed },
-      ...Array(7).fill(answer),
+      ...Array(6).fill(answer),
     ]);
     expect(await exited).toBe(0);
     expect(output).toContain('"msg":"stopped"');

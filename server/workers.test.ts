@@ -71,7 +71,9 @@ describe.each(storeKinds())('several workers with the $name store', ({ create })
     const confirmed: string[] = [];
     const round = async (name: string, clients: number, during?: () => void) => {
       const open = await Promise.all(Array.from({ length: clients }, () => Client.connect(port)));
-      for (const replies of await Promise.all(open.map((client) => client.say(LOW_CONFIDENCE)))) {
+      for (const replies of await Promise.all(
+        open.map((client) => client.say(LOW_CONFIDENCE, LOW_CONFIDENCE)),
+      )) {
         expect(replies.at(-1)).toMatchObject({ type: 4 });
       }
       const leads = open.map((client, i) => askForContact(client, `${name}${i}@velq.edu.vn`));

@@ -11,7 +11,15 @@ import type { Logger } from 'pino';
 
 import { PgDatabase } from '../server/store/postgres/pgDatabase';
 import { PgStore } from '../server/store/postgres/pgStore';
-import type { ChatStore, LeadRow, UnansweredRow } from '../server/store/contract';
+import type {
+  ChatStore,
+  Choice,
+  ChoiceRow,
+  LeadRow,
+  UnansweredRow,
+  Vote,
+  VoteRow,
+} from '../server/store/contract';
 import { SqliteFile } from '../server/store/sqlite/sqliteFile';
 import { SqliteStore } from '../server/store/sqlite/sqliteStore';
 import { silent, tempDir } from '../server/test-fixtures/chatHarness';
@@ -31,8 +39,14 @@ export interface TestDatabase {
   settings: { databaseUrl?: string; dbPath: string };
   open(options?: StoreOpenOptions): Promise<ChatStore>;
   /** Writes rows as an earlier run would have left them. */
-  seed(leads: [string, string | null, string][], unanswered: [string, string][]): Promise<void>;
+  seed(
+    leads: [string, string | null, string][],
+    unanswered: [string, string][],
+    ratings?: { votes?: [Vote, string][]; choices?: [Choice, string][] },
+  ): Promise<void>;
   topUnanswered(limit?: number): Promise<UnansweredRow[]>;
+  votes(): Promise<VoteRow[]>;
+  choices(limit?: number): Promise<ChoiceRow[]>;
   leads(): Promise<LeadRow[]>;
   /** Holds the write lock of the leads, as a long transaction elsewhere would; resolves to its release. */
   lockLeads(): Promise<() => Promise<void>>;
@@ -59,13 +73,17 @@ function sqlite(): TestDatabase {
     settings: { dbPath },
     open: ({ retentionDays = 180, leadWaitMs, logger = silent } = {}) =>
       SqliteStore.open({ file: dbPath, retentionDays, leadWaitMs, logger }),
-    seed: async (leads, unanswered) => {
+    seed: async (leads, unanswered, { votes = [], choices = [] } = {}) => {
       const db = new SqliteFile(dbPath, { busyMs: WAIT_MS });
       for (const lead of leads) db.addLead(...lead);
       for (const ask of unanswered) db.addUnanswered(...ask);
+      for (const vote of votes) db.addVote(...vote);
+      for (const choice of choices) db.addChoice(...choice);
       db.close();
     },
     topUnanswered: (limit = 1000) => read((db) => db.topUnanswered(ALL_TIME, limit)),
+    votes: () => read((db) => db.votes(ALL_TIME)),
+    choices: (limit = 1000) => read((db) => db.choices(ALL_TIME, limit)),
     leads: () => read((db) => db.leads(ALL_TIME)),
     lockLeads: async () => {
       const lock = new Database(dbPath);
@@ -92,13 +110,17 @@ function postgres(databaseUrl: string): TestDatabase {
     settings: { databaseUrl, dbPath: path.join(tempDir(), 'unused.sqlite') },
     open: ({ retentionDays = 180, leadWaitMs, logger = silent } = {}) =>
       PgStore.open({ url: databaseUrl, retentionDays, leadWaitMs, logger }),
-    seed: (leads, unanswered) =>
+    seed: (leads, unanswered, { votes = [], choices = [] } = {}) =>
       read(async (db) => {
         await db.migrate();
         for (const lead of leads) await db.addLead(...lead);
         for (const ask of unanswered) await db.addUnanswered(...ask);
+        for (const vote of votes) await db.addVote(...vote);
+        for (const choice of choices) await db.addChoice(...choice);
       }),
     topUnanswered: (limit = 1000) => read((db) => db.topUnanswered(ALL_TIME, limit)),
+    votes: () => read((db) => db.votes(ALL_TIME)),
+    choices: (limit = 1000) => read((db) => db.choices(ALL_TIME, limit)),
     leads: () => read((db) => db.leads(ALL_TIME)),
     lockLeads: async () => {
       const lock = new Client({ connectionString: databaseUrl });

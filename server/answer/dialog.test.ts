@@ -1,5 +1,5 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
-import { respond, ALL_TOPICS } from './dialog';
+import { respond, ALL_TOPICS, type Session } from './dialog';
 import type { ChatMessage } from '../../src/chat/protocol';
 import { readKnowledge } from './knowledgeFile';
 import { grade } from '../../quality/grade';
@@ -23,17 +23,78 @@ const isFallback = (replies: ChatMessage[]) =>
   replies[1].message.length <= 7 &&
   replies[1].message.at(-1)?.idTopic === ALL_TOPICS;
 
-describe('questions without a sure answer', () => {
+const nearest = (replies: ChatMessage[]) => {
+  const [why, card] = replies;
+  expect(replies).toHaveLength(2);
+  expect(why).toEqual({ type: 1, message: data.nearest.unsure });
+  expect(card).toMatchObject({ type: 3, question: 'Có phải bạn muốn hỏi:' });
+  const choices = card.type === 3 ? card.message : [];
+  expect(choices.at(-1)).toBe('Khác');
+  return choices.slice(0, -1);
+};
+
+describe('the card of the nearest questions', () => {
   it.each([
     'có ngành y không',
     'phòng gym của trường mở cửa mấy giờ',
     'học phí bách khoa có đắt không',
+    // Confident, but the next entry comes as close: the student picks.
+    'xét học bạ cần những gì',
   ])(
-    'a question close to the knowledge base but not in it (%s) gets a word of why, then the adviser offer',
+    'a question near the knowledge base but not sure (%s) gets a word of why, then two or three questions of different entries and "Khác"',
     (question) => {
-      expect(ask(question)).toEqual(offer);
+      const choices = nearest(ask(question));
+      expect(choices.length).toBeGreaterThanOrEqual(2);
+      expect(choices.length).toBeLessThanOrEqual(3);
+      const chosen = choices.map((text) => entries.filter((e) => e.question === text));
+      expect(chosen.map((found) => found.length)).toEqual(choices.map(() => 1));
     },
   );
+
+  it('a choice gets its entry’s answer exactly, and says what was asked and what was chosen', () => {
+    const session: Session = { pendingQuestion: null };
+    const choices = nearest(respond(kb, session, 'xét học bạ cần những gì').replies);
+    for (const text of choices) {
+      const picked = entries.find((e) => e.question === text)!;
+      const again: Session = { ...session };
+      expect(respond(kb, again, text)).toEqual({
+        replies: [{ type: 1, message: picked.answer, id: picked.id }],
+        choice: { asked: 'xét học bạ cần những gì', entry: picked },
+      });
+      // Later, without the card, the same text still gets the same answer.
+      expect(respond(kb, again, text).replies).toEqual([
+        { type: 1, message: picked.answer, id: picked.id },
+      ]);
+    }
+  });
+
+  it('a next try that is still not sure gets the adviser offer; one that is understood, its answer', () => {
+    const session: Session = { pendingQuestion: null };
+    nearest(respond(kb, session, 'có ngành y không').replies);
+    expect(respond(kb, session, 'trường có đào tạo ngành y không').replies).toEqual(offer);
+    expect(session.pendingQuestion).toBe('trường có đào tạo ngành y không');
+    nearest(respond(kb, session, 'có ngành y không').replies);
+    expect(respond(kb, session, 'con mèo').replies).toEqual(offer);
+    nearest(respond(kb, session, 'có ngành y không').replies);
+    expect(respond(kb, session, 'học phí 1 tín chỉ bao nhiêu').replies).toEqual([
+      {
+        type: 1,
+        message: entry('hoc-phi-muc').answer,
+        imageLink: expect.any(String),
+        id: 'hoc-phi-muc',
+      },
+    ]);
+    // And the card's choices are the card's only.
+    expect(nearest(respond(kb, session, 'có ngành y không').replies)).not.toHaveLength(0);
+  });
+});
+
+describe('questions without a sure answer', () => {
+  it('an answer names its entry', () => {
+    expect(ask('thư viện ở đâu vậy')).toEqual([
+      { type: 1, message: entry('vi-tri-thu-vien').answer, id: 'vi-tri-thu-vien' },
+    ]);
+  });
 
   it.each([
     'học phí đại học bách khoa bao nhiêu',
@@ -63,7 +124,6 @@ describe('questions without a sure answer', () => {
     'kể chuyện cười đi',
     'đi du học nhật bản',
     'asdfgh qwerty',
-    'là gì',
     '???',
     '123456',
     '😀😀😀',
@@ -78,17 +138,17 @@ describe('questions without a sure answer', () => {
     ['a very long question', 'học phí trường bách khoa có đắt không '.repeat(50)],
     ['2,000 letters of nothing', 'qwrtzp '.repeat(285)],
     ['punctuation and emoji', '?!… 😀 '.repeat(300)],
-  ])('%s gets the topic card or the offer, never an empty message', (_case, question) => {
+  ])('%s gets a card, never an empty message', (_case, question) => {
     const replies = ask(question.slice(0, 2000));
-    expect(replies.some((reply) => reply.type === 2 || reply.type === 4)).toBe(true);
+    expect(replies.some((reply) => reply.type !== 1)).toBe(true);
     for (const reply of replies) expect(reply.message?.length).toBeGreaterThan(0);
   });
 
   it('offers the topics nearest the question first', () => {
-    const [, card] = ask('tiệm photo gần căn tin');
-    expect(isFallback(ask('tiệm photo gần căn tin'))).toBe(true);
+    const [, card] = ask('có chỗ sạc xe điện không');
+    expect(isFallback(ask('có chỗ sạc xe điện không'))).toBe(true);
     expect(card.type === 2 && card.message[0].topic).toBe(
-      data.topics.find((t) => t.entries.some((e) => e.id === 'xe-buyt'))!.topic,
+      data.topics.find((t) => t.entries.some((e) => e.id === 'gui-xe-may'))!.topic,
     );
   });
 
@@ -137,13 +197,12 @@ describe('two questions in one', () => {
     ]);
   });
 
-  it('a clear half and an unclear one: the clear answer, then the offer for the rest', () => {
+  it('a clear half and an unclear one: the clear answer, then the nearest questions for the rest', () => {
     const session = { pendingQuestion: null };
     const outcome = respond(kb, session, 'học phí 1 tín chỉ bao nhiêu, còn có ngành y không');
-    expect(outcome.replies).toEqual([
-      expect.objectContaining({ message: entry('hoc-phi-muc').answer }),
-      ...offer,
-    ]);
+    const [fees, ...rest] = outcome.replies;
+    expect(fees).toEqual(expect.objectContaining({ message: entry('hoc-phi-muc').answer }));
+    expect(nearest(rest)).toEqual(nearest(ask('có ngành y không')));
     expect(session.pendingQuestion).toBe('có ngành y không');
   });
 

@@ -7,14 +7,25 @@ import { DECLINE, LEAD_PREFIX, type ChatMessage } from '../../src/chat/protocol'
 /**
  * Calibrated on questions written as students type them. Paraphrases, questions without accents,
  * with a typo, shorthand or filler mostly score 0.65 and up; questions next to the knowledge base
- * ("có ngành y không", "wifi của trường") score 0.45 to 0.57 and are better served by an adviser
- * than by a guess; small talk and other subjects ("giá vàng hôm nay", "con mèo") score below 0.45.
- * Whatever the score, a question with a word that the knowledge base has never seen and the entry
- * does not match is not answered: it is about something else ("học phí Bách Khoa").
+ * ("có ngành y không", "wifi của trường") score 0.45 to 0.57 and are better served by the nearest
+ * questions than by a guess; small talk and other subjects ("giá vàng hôm nay", "con mèo") score
+ * lower. Whatever the score, a question with a word that the knowledge base has never seen and the
+ * entry does not match is not answered: it may be about something else ("học phí Bách Khoa").
  */
 const ANSWER_CONFIDENCE = 0.57;
-/** Below this the question is taken as not understood at all, and the topics are offered. */
-const OFFER_CONFIDENCE = 0.45;
+/**
+ * Below this the question is taken as not understood at all, and the topics are offered; at or
+ * above it, but not sure, the nearest questions. The highest at which the questions tuned on find
+ * their answer within one tap as often as with no floor at all.
+ */
+const NEAREST_CONFIDENCE = 0.3;
+/**
+ * An answer is given only when its entry leads the next nearest by this much. Right and wrong
+ * answers score alike, but a wrong one mostly has a close second: the card lets the student pick.
+ */
+const CLEAR_LEAD = 0.2;
+/** Questions on the card of the nearest: the right one is among the first three for most. */
+const NEAREST_QUESTIONS = 3;
 /** A part of a question answers on its own only when it is this clear. */
 const PART_CONFIDENCE = 0.75;
 /** A text of more parts than this is taken as one question: nobody asks five things at once. */
@@ -24,10 +35,17 @@ const NEAREST_TOPICS = 6;
 /** The fallback card's item that asks for every topic; no topic has it. */
 export const ALL_TOPICS = 0;
 
+/** The card of the nearest questions that was offered last, until the next text. */
+interface NearestCard {
+  asked: string;
+  choices: Entry[];
+}
+
 /** What the server remembers of one connection. */
 export interface Session {
   /** The latest question that found no answer: the one an adviser would be asked about. */
   pendingQuestion: string | null;
+  card?: NearestCard;
 }
 
 export interface Outcome {
@@ -36,6 +54,8 @@ export interface Outcome {
   lead?: { email: string; question: string | null };
   /** A question that found no answer, kept for review. */
   unanswered?: string;
+  /** The question of the card that the student chose, and what had been asked. */
+  choice?: { asked: string; entry: Entry };
 }
 
 const GREETINGS = new Set(['chao', 'hello', 'helo', 'hi', 'hey', 'alo']);
@@ -59,10 +79,14 @@ function withoutGreeting(text: string): string {
 
 const say = (message: string): ChatMessage => ({ type: 1, message });
 
-function answer(entry: Entry): ChatMessage {
-  return entry.imageLink
-    ? { type: 1, message: entry.answer, imageLink: entry.imageLink }
-    : say(entry.answer);
+function answer({ id, answer, imageLink }: Entry): ChatMessage {
+  return imageLink ? { type: 1, message: answer, imageLink, id } : { type: 1, message: answer, id };
+}
+
+/** The card that offers an adviser by e-mail. */
+export function adviserOffer({ data }: Knowledge): ChatMessage {
+  const { offerQuestion, yes, no, other } = data.lead;
+  return { type: 4, message: [yes, no, other], question: offerQuestion };
 }
 
 /**
@@ -72,6 +96,8 @@ function answer(entry: Entry): ChatMessage {
  */
 export function respond(kb: Knowledge, session: Session, text: string): Outcome {
   const { data } = kb;
+  const { card } = session;
+  session.card = undefined;
 
   // The text arrives trimmed: an empty address leaves the prefix without its blank.
   if (text === LEAD_PREFIX.trimEnd() || text.startsWith(LEAD_PREFIX)) {
@@ -82,6 +108,8 @@ export function respond(kb: Knowledge, session: Session, text: string): Outcome 
     return { replies: [say(data.lead.confirmed)], lead: { email, question } };
   }
   if (text === DECLINE) return { replies: [say(data.lead.declined)] };
+  const chosen = card?.choices.find((entry) => entry.question === text);
+  if (chosen) return { replies: [answer(chosen)], choice: { asked: card!.asked, entry: chosen } };
   if (isGreeting(text))
     return { replies: [say(data.greeting), { type: 2, message: kb.topicCard }] };
   if (text === String(ALL_TOPICS)) return { replies: [{ type: 2, message: kb.topicCard }] };
@@ -92,11 +120,14 @@ export function respond(kb: Knowledge, session: Session, text: string): Outcome 
     return { replies: [{ type: 3, message: choices, question: topic.question }] };
   }
 
-  return answerQuestion(kb, session, withoutGreeting(text));
+  return answerQuestion(kb, session, withoutGreeting(text), card !== undefined);
 }
 
-/** A free-text question, by the confidence of its best match, or of each of its parts. */
-function answerQuestion(kb: Knowledge, session: Session, text: string): Outcome {
+/**
+ * A free-text question, by the confidence of its best match, or of each of its parts. `retry`: the
+ * question follows a card of the nearest questions, none of which it took.
+ */
+function answerQuestion(kb: Knowledge, session: Session, text: string, retry: boolean): Outcome {
   const chosen = kb.matcher.exactly(text);
   if (chosen) return { replies: [answer(chosen)] };
 
@@ -112,11 +143,17 @@ function answerQuestion(kb: Knowledge, session: Session, text: string): Outcome 
       .map(({ part }) => part)
       .join(', ');
     if (!rest) return { replies };
-    const unsure = notSure(kb, session, rest, kb.matcher.best(rest));
+    const unsure = notSure(kb, session, rest, kb.matcher.best(rest), retry);
     return { ...unsure, replies: [...replies, ...unsure.replies] };
   }
-  if (isConfident(whole)) return { replies: [answer(whole.entry)] };
-  return notSure(kb, session, text, whole);
+  if (isConfident(whole) && leadsClearly(kb, text, whole))
+    return { replies: [answer(whole.entry)] };
+  return notSure(kb, session, text, whole, retry);
+}
+
+function leadsClearly(kb: Knowledge, text: string, best: Match<Entry>): boolean {
+  const [, next] = kb.matcher.nearest(text, 2);
+  return next === undefined || best.confidence - next.confidence >= CLEAR_LEAD;
 }
 
 function isConfident(
@@ -127,23 +164,29 @@ function isConfident(
 }
 
 /**
- * A question that no entry answers for sure. When something came near, the adviser is offered,
- * with a word of why; otherwise the topics nearest the question, with a way to all of them.
+ * A question that no entry answers for sure. When something came near, the nearest questions are
+ * offered, with a word of why; otherwise the topics nearest the question, with a way to all of
+ * them. A second try that is still not understood gets the adviser offer instead.
  */
 function notSure(
   kb: Knowledge,
   session: Session,
   question: string,
   match: Match<Entry> | undefined,
+  retry: boolean,
 ): Outcome {
   const { data } = kb;
   session.pendingQuestion = question;
-  if (match && match.confidence >= OFFER_CONFIDENCE) {
-    const { unsure, offerQuestion, yes, no, other } = data.lead;
-    return {
-      replies: [say(unsure), { type: 4, message: [yes, no, other], question: offerQuestion }],
-      unanswered: question,
+  if (retry) return { replies: [say(data.lead.unsure), adviserOffer(kb)], unanswered: question };
+  if (match && match.confidence >= NEAREST_CONFIDENCE) {
+    const choices = kb.matcher.nearest(question, NEAREST_QUESTIONS).map(({ entry }) => entry);
+    session.card = { asked: question, choices };
+    const card: ChatMessage = {
+      type: 3,
+      message: [...choices.map((entry) => entry.question), data.lead.other],
+      question: data.nearest.question,
     };
+    return { replies: [say(data.nearest.unsure), card], unanswered: question };
   }
   const topics = [
     ...kb.nearestTopics(question, NEAREST_TOPICS),

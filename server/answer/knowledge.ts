@@ -33,6 +33,12 @@ const knowledgeSchema = z
     /** The label of the fallback card's last item, which brings the full list of topics. */
     allTopics: text,
     topics: z.array(topicSchema).min(1),
+    /** The card of the nearest questions, for a question that is not understood for sure. */
+    nearest: z.object({
+      /** Said just before the card: why it is offered. */
+      unsure: text,
+      question: text,
+    }),
     lead: z.object({
       /** Said just before the offer: why an adviser is offered. */
       unsure: text,
@@ -70,6 +76,7 @@ export class Knowledge {
   readonly matcher: Matcher<Entry>;
   private readonly topics: Map<number, Topic>;
   private readonly topicOf: Map<string, Topic>;
+  private readonly entries: Map<string, Entry>;
 
   constructor(
     readonly data: KnowledgeData,
@@ -80,10 +87,13 @@ export class Knowledge {
     this.topicOf = new Map(
       data.topics.flatMap((topic) => topic.entries.map((entry) => [entry.id, topic])),
     );
-    this.matcher = new Matcher(
-      data.topics.flatMap((topic) => topic.entries),
-      words,
-    );
+    const entries = data.topics.flatMap((topic) => topic.entries);
+    this.entries = new Map(entries.map((entry) => [entry.id, entry]));
+    this.matcher = new Matcher(entries, words);
+  }
+
+  entry(id: string): Entry | undefined {
+    return this.entries.get(id);
   }
 
   topic(idTopic: number): Topic | undefined {

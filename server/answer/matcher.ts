@@ -213,16 +213,33 @@ export class Matcher<T extends Phrased> {
    * The most likely entry, or nothing when the question shares no syllable with any entry. Of a
    * question's readings, the best understood wins; the likeliest when they tie.
    */
-  best(question: string): Match<T> | undefined {
+  best(question: string, scored?: Match<T>[]): Match<T> | undefined {
     let best: Match<T> | undefined;
     for (const reading of this.words.readings(question)) {
-      const match = this.bestFor(reading.slice(0, MOST_TERMS), isPlain(question));
+      const match = this.bestFor(reading.slice(0, MOST_TERMS), isPlain(question), scored);
       if (match && (!best || match.confidence > best.confidence)) best = match;
     }
     return best;
   }
 
-  private bestFor(reading: Syllable[], plain: boolean): Match<T> | undefined {
+  /**
+   * Up to `count` entries that come nearest the question, each once: the `best` match first, then
+   * the others by confidence. Every candidate is weighed to the end, so this costs more than `best`.
+   */
+  nearest(question: string, count: number): Match<T>[] {
+    const scored: Match<T>[] = [];
+    const best = this.best(question, scored);
+    if (!best) return [];
+    const nearest = new Map([[best.entry, best]]);
+    for (const match of scored.sort((a, b) => b.confidence - a.confidence)) {
+      if (nearest.size >= count) break;
+      if (!nearest.has(match.entry)) nearest.set(match.entry, match);
+    }
+    return [...nearest.values()].slice(0, count);
+  }
+
+  /** `scored`, when given, gets every candidate's match, weighed to the end. */
+  private bestFor(reading: Syllable[], plain: boolean, scored?: Match<T>[]): Match<T> | undefined {
     const asked = reading.map((s) => s.folded);
     const results = this.index.search(asked, this.reach, CANDIDATES);
     const query: Query = {
@@ -242,7 +259,8 @@ export class Matcher<T extends Phrased> {
     for (const result of results) {
       // Candidates come best ranked first; a later one must be clearly more confident to win.
       const toBeat = best ? best.confidence + NEAR_TIE : -1;
-      const match = this.match(query, result, toBeat);
+      const match = this.match(query, result, scored ? -1 : toBeat);
+      if (match) scored?.push(match);
       if (match && match.confidence > toBeat) best = match;
     }
     return best;

@@ -19,7 +19,7 @@ import {
 
 const { data } = parseKnowledge(readFileSync(REAL_KB, 'utf8'));
 const canteen = data.topics.flatMap((t) => t.entries).find((e) => e.id === 'can-tin')!;
-const answer: ChatMessage = { type: 1, message: canteen.answer };
+const answer: ChatMessage = { type: 1, message: canteen.answer, id: canteen.id };
 const slowDown: ChatMessage = { type: 1, message: data.notices.slowDown };
 /** A bucket that does not refill within a test: exactly `burst` events pass. */
 const spent = (burst: number) => ({ perSecond: 0.001, burst });
@@ -158,6 +158,38 @@ describe('a client that reads nothing', () => {
   }, 30_000);
 });
 
+describe('feedback that is no vote', () => {
+  it('is ignored with a debug line, stored nowhere, never answered, and paid for like any event', async () => {
+    const dbPath = path.join(tempDir(), 'velq.sqlite');
+    const log = capturedLog();
+    const chat = await startTestChat({
+      dbPath,
+      logger: log.logger,
+      limits: { connection: spent(7) },
+    });
+    const client = await Client.connect(chat.port);
+    const noVotes = [
+      { msg: { id: 'no-such-entry', helpful: false } },
+      { msg: { helpful: false } },
+      { msg: { id: canteen.id, helpful: 'no' } },
+      { msg: { id: canteen.id.repeat(5_000), helpful: false } },
+      { msg: { id: canteen.id, helpful: false, comment: 'hay' } },
+      canteen.id,
+    ];
+    for (const payload of noVotes) client.socket.emit('feedback', payload);
+    // The seventh event is the last the bucket lets through; the eighth gets the notice alone.
+    expect(await client.settle()).toEqual([]);
+    client.socket.emit('feedback', { msg: { id: canteen.id, helpful: false } });
+    expect(await client.next(1)).toEqual([slowDown]);
+    client.close();
+    await chat.close();
+    expect(log.text().match(/feedback ignored/g)).toHaveLength(noVotes.length);
+    const db = new Database(dbPath, { readonly: true });
+    expect(db.prepare('SELECT * FROM votes_by_day').all()).toEqual([]);
+    db.close();
+  });
+});
+
 describe('long questions', () => {
   it('a question of 2,000 characters of unknown words gets the topics, like any unknown one', async () => {
     const chat = await startTestChat();
@@ -192,7 +224,8 @@ describe('a database that is locked or full', () => {
     lock.exec('BEGIN IMMEDIATE');
 
     // The question's record is dropped, and its answer comes all the same.
-    expect((await client.say(LOW_CONFIDENCE)).at(-1)).toMatchObject({ type: 4 });
+    // Asked again after the card of the nearest questions, it gets the offer.
+    expect((await client.say(LOW_CONFIDENCE, LOW_CONFIDENCE)).at(-1)).toMatchObject({ type: 4 });
     expect(await client.say('COS an.nguyen@gmail.com')).toEqual([
       { type: 1, message: data.lead.failed },
     ]);

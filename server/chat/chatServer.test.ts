@@ -64,6 +64,7 @@ describe('dialogs', () => {
         type: 1,
         message: fees.answer,
         imageLink: `http://127.0.0.1:${PORTAL.port}/kb/bang-hoc-phi.png`,
+        id: fees.id,
       },
     ]);
   });
@@ -71,7 +72,7 @@ describe('dialogs', () => {
   it('an answer without a picture has no imageLink, and keeps its accents and "#" marks', async () => {
     const phone = entry('sdt-phong-giao-vu');
     expect(await client.say('so dien thoai phong giao vu la may')).toEqual([
-      { type: 1, message: phone.answer },
+      { type: 1, message: phone.answer, id: phone.id },
     ]);
     expect(phone.answer).toMatch(/#028\.3775\.1201#/);
   });
@@ -79,16 +80,35 @@ describe('dialogs', () => {
   it('a decomposed question is answered like a composed one', async () => {
     const library = entry('vi-tri-thu-vien');
     expect(await client.say(library.question.normalize('NFD'))).toEqual([
-      { type: 1, message: library.answer },
+      { type: 1, message: library.answer, id: library.id },
     ]);
   });
 
-  it('free text matched with low confidence gets the adviser offer', async () => {
+  it('free text matched with low confidence gets the nearest questions; asked again, the adviser offer', async () => {
     const { offerQuestion } = data.lead;
+    expect(await client.say(LOW_CONFIDENCE)).toEqual([
+      { type: 1, message: data.nearest.unsure },
+      {
+        type: 3,
+        message: [
+          ...['nganh-dao-tao', 'don-chuyen-nganh', 'he-dao-tao'].map((id) => entry(id).question),
+          'Khác',
+        ],
+        question: 'Có phải bạn muốn hỏi:',
+      },
+    ]);
     expect(await client.say(LOW_CONFIDENCE)).toEqual([
       { type: 1, message: data.lead.unsure },
       { type: 4, message: ['Có', 'Không', 'Khác'], question: offerQuestion },
     ]);
+  });
+
+  it('a choice from the card gets its answer, and again when sent later', async () => {
+    const majors = entry('nganh-dao-tao');
+    await client.say(LOW_CONFIDENCE);
+    const answer = { type: 1, message: majors.answer, id: majors.id };
+    expect(await client.say(majors.question)).toEqual([answer]);
+    expect(await client.say(majors.question)).toEqual([answer]);
   });
 
   it.each([NOT_UNDERSTOOD, '99', 'COSMOS'])(

@@ -6,11 +6,12 @@ import { Server, type Socket } from 'socket.io';
 
 import { AddressLimits } from './addressLimits';
 import { clientAddress } from './clientAddress';
-import { respond, type Session } from '../answer/dialog';
+import { adviserOffer, respond, type Outcome, type Session } from '../answer/dialog';
 import { questionKey } from '../text/questionKey';
 import type { Knowledge } from '../answer/knowledge';
 import { maskContacts, maskEmail } from '../text/mask';
 import type { AppEvents, ChatMessage, ServerEvents } from '../../src/chat/protocol';
+import { readFeedback } from './readFeedback';
 import { readText } from './readText';
 import type { ChatStore, Lead } from '../store/contract';
 import { TokenBucket, type RateLimit } from './tokenBucket';
@@ -29,6 +30,8 @@ export interface Limits {
   connectionsPerAddress: number;
   /** Distinct unanswered questions that one connection may add to the store. */
   unansweredPerConnection: number;
+  /** Votes, and choices taken from cards, that one connection may add to the store. */
+  ratingsPerConnection: number;
 }
 
 export interface ChatServerOptions {
@@ -63,6 +66,7 @@ const DEFAULT_LIMITS: Limits = {
   address: { perSecond: 20, burst: 40 },
   connectionsPerAddress: 256,
   unansweredPerConnection: 20,
+  ratingsPerConnection: 50,
 };
 /**
  * A text of the longest allowed question in any script fits easily; a larger frame closes the
@@ -209,6 +213,11 @@ function serve(
   const bucket = new TokenBucket(limits.connection);
   const session: Session = { pendingQuestion: null };
   const recorded = new Set<string>();
+  /** What was asked that got each entry's answer last, for the votes on it. */
+  const askedFor = new Map<string, string>();
+  /** The vote of this student on each entry. */
+  const votes = new Map<string, boolean>();
+  let ratings = 0;
   let throttled = false;
   let dropped = 0;
   // One connection's events are answered in the order they came, also when a lead is being stored.
@@ -287,6 +296,8 @@ function serve(
 
   socket.on('check', () => enqueue(() => emit('status', { msg: 'ok' })));
 
+  socket.on('feedback', (payload: unknown) => enqueue(() => rate(payload)));
+
   socket.on('text', (payload: unknown) => {
     // The address's share is taken on arrival, so that a queued lead does not hold it up.
     if (!addresses.takeQuestion(address)) {
@@ -313,11 +324,47 @@ function serve(
       outcome.unanswered ? 'no answer' : 'answered',
     );
     if (outcome.unanswered) recordUnanswered(outcome.unanswered);
+    if (outcome.choice) recordChoice(outcome.choice);
     if (outcome.lead && !(await recordLead(outcome.lead))) {
       send({ type: 1, message: kb.data.lead.failed });
       return;
     }
-    outcome.replies.forEach(send);
+    for (const reply of outcome.replies) {
+      if (reply.type === 1 && reply.id)
+        askedFor.set(reply.id, outcome.choice?.asked ?? inbound.text);
+      send(reply);
+    }
+  }
+
+  /** A vote on an answer: kept once per entry, or again when changed; a thumbs down brings the offer. */
+  function rate(payload: unknown): void {
+    const kb = knowledge();
+    const vote = readFeedback(payload);
+    const entry = 'invalid' in vote ? undefined : kb.entry(vote.id);
+    if ('invalid' in vote || !entry) {
+      log.debug({ reason: 'invalid' in vote ? vote.invalid : 'unknown id' }, 'feedback ignored');
+      return;
+    }
+    const before = votes.get(entry.id);
+    if (before === vote.helpful || ratings >= limits.ratingsPerConnection) {
+      log.debug({ id: entry.id }, 'feedback not kept: already given, or enough from this student');
+      return;
+    }
+    votes.set(entry.id, vote.helpful);
+    ratings += 1;
+    const asked = askedFor.get(entry.id) ?? null;
+    store.addVote({
+      entryId: entry.id,
+      entryQuestion: entry.question,
+      asked,
+      helpful: vote.helpful,
+      replaces: before !== undefined,
+    });
+    log.debug({ id: entry.id, helpful: vote.helpful }, 'feedback kept');
+    if (vote.helpful) return;
+    // The adviser will be asked about what got the unhelpful answer.
+    session.pendingQuestion = asked ?? entry.question;
+    send(adviserOffer(kb));
   }
 
   /** Stores the lead; false when it could not be, so that it is not confirmed. */
@@ -333,6 +380,12 @@ function serve(
     }
     log.info({ email }, 'lead recorded');
     return true;
+  }
+
+  function recordChoice({ asked, entry }: NonNullable<Outcome['choice']>): void {
+    if (ratings >= limits.ratingsPerConnection) return;
+    ratings += 1;
+    store.addChoice({ asked, entryId: entry.id, chosen: entry.question });
   }
 
   function recordUnanswered(question: string): void {

@@ -75,10 +75,18 @@ describe.each(storeKinds())('the $name store', ({ create }) => {
     ]);
   });
 
-  it('deletes leads and unanswered questions past the retention period when it opens', async () => {
+  it('deletes every record past the retention period when it opens', async () => {
     const db = await create();
     const old = new Date(Date.now() - 200 * DAY_MS).toISOString();
     const recent = new Date(Date.now() - 10 * DAY_MS).toISOString();
+    const vote = (asked: string) => ({
+      entryId: 'can-tin',
+      entryQuestion: 'Căn tin mở cửa mấy giờ?',
+      asked,
+      helpful: false,
+      replaces: false,
+    });
+    const choice = (asked: string) => ({ asked, entryId: 'can-tin', chosen: 'Căn tin?' });
     await db.seed(
       [
         ['old@velq.edu.vn', null, old],
@@ -88,10 +96,68 @@ describe.each(storeKinds())('the $name store', ({ create }) => {
         ['hỏi cũ', old],
         ['hỏi mới', recent],
       ],
+      {
+        votes: [
+          [vote('hỏi cũ'), old],
+          [vote('hỏi mới'), recent],
+        ],
+        choices: [
+          [choice('hỏi cũ'), old],
+          [choice('hỏi mới'), recent],
+        ],
+      },
     );
     await (await db.open({ retentionDays: 180 })).close();
     expect((await db.leads()).map((lead) => lead.email)).toEqual(['new@velq.edu.vn']);
     expect((await db.topUnanswered()).map((row) => row.question)).toEqual(['hỏi mới']);
+    expect((await db.votes()).map((row) => row.asked)).toEqual(['hỏi mới']);
+    expect((await db.choices()).map((row) => row.asked)).toEqual(['hỏi mới']);
+  });
+
+  it('keeps the votes on answers with what got them, and the choices taken from cards', async () => {
+    const db = await create();
+    const chat = await startTestChat({ store: await db.open() });
+    const client = await Client.connect(chat.port);
+    const asked = 'xét học bạ cần những gì';
+    const [, card] = await client.say(asked);
+    const chosen = card.type === 3 ? card.message[0] : '';
+    const [answer] = await client.say(chosen);
+    const id = answer.type === 1 ? answer.id! : '';
+    const vote = (helpful: boolean) => {
+      client.socket.emit('feedback', { msg: { id, helpful } });
+      return client.settle();
+    };
+    expect(await vote(true)).toEqual([]);
+    // Changed: the thumbs up is taken back, and the adviser is offered.
+    expect(await vote(false)).toEqual([expect.objectContaining({ type: 4 })]);
+    expect(await vote(false)).toEqual([]);
+    // An answer asked twice, and one from before this connection, count for each wording.
+    await client.say('căn tin mở cửa mấy giờ', 'căn tin mấy giờ mở cửa');
+    client.socket.emit('feedback', { msg: { id: 'can-tin', helpful: true } });
+    client.socket.emit('feedback', { msg: { id: 'vi-tri-thu-vien', helpful: true } });
+    await client.settle();
+    client.close();
+    await chat.close();
+    const question = (entryId: string) =>
+      data.topics.flatMap((t) => t.entries).find((e) => e.id === entryId)!.question;
+    expect(await db.choices()).toEqual([
+      { asked, entryId: id, chosen, count: 1, lastAt: expect.any(String) },
+    ]);
+    expect(chosen).toBe(question(id));
+    const rows = (await db.votes()).sort((a, b) => a.entryId.localeCompare(b.entryId));
+    expect(rows).toEqual(
+      [
+        { entryId: 'can-tin', asked: 'căn tin mấy giờ mở cửa', ups: 1, downs: 0 },
+        { entryId: id, asked, ups: 0, downs: 1 },
+        { entryId: 'vi-tri-thu-vien', asked: null, ups: 1, downs: 0 },
+      ]
+        .sort((a, b) => a.entryId.localeCompare(b.entryId))
+        .map((row) => ({
+          ...row,
+          entryQuestion: question(row.entryId),
+          lastAt: expect.any(String),
+        })),
+    );
   });
 
   it('keeps every write asked for before the close', async () => {
@@ -130,7 +196,10 @@ describe.each(storeKinds())('the $name store', ({ create }) => {
     const store = await db.open({ leadWaitMs: 300 });
     const chat = await startTestChat({ store });
     const client = await Client.connect(chat.port);
-    expect((await client.say('có ngành y không')).at(-1)).toMatchObject({ type: 4 });
+    // Asked again after the card of the nearest questions, it gets the offer.
+    expect((await client.say('có ngành y không', 'có ngành y không')).at(-1)).toMatchObject({
+      type: 4,
+    });
     const release = await db.lockLeads();
     expect(await client.say('COS an.nguyen@gmail.com')).toEqual([
       { type: 1, message: data.lead.failed },

@@ -1,7 +1,8 @@
 /**
- * The chat's wire protocol, as the app and the server both speak it. The app emits `text` and
- * `check`, each with one object `{ msg }`; the server answers a `text` with `message` events
- * `{ msg: ChatMessage }`, and a `check` with `status`.
+ * The chat's wire protocol, as the app and the server both speak it. The app emits `text`,
+ * `check` and `feedback`, each with one object `{ msg }`; the server answers a `text` with
+ * `message` events `{ msg: ChatMessage }`, a `check` with `status`, and a thumbs down with the
+ * adviser offer.
  */
 
 /** One topic offered by a topic card: the label shown and the identifier sent back. */
@@ -12,8 +13,12 @@ export interface TopicItem {
 }
 
 export type ChatMessage =
-  /** An answer, with a picture at the full address `imageLink`; a picture alone has no text. */
-  | { type: 1; message?: string; imageLink?: string }
+  /**
+   * An answer, with a picture at the full address `imageLink`; a picture alone has no text. An
+   * answer from the knowledge base names its entry in `id`, which a vote on it sends back; other
+   * servers send none.
+   */
+  | { type: 1; message?: string; imageLink?: string; id?: string }
   /** A card of topics. */
   | { type: 2; message: TopicItem[] }
   /** A question with choices (3), or the offer of an adviser by e-mail (4). */
@@ -23,12 +28,20 @@ export interface Payload<T> {
   msg: T;
 }
 
+/** A student's vote on an answer that carried `id`. */
+export interface Feedback {
+  id: string;
+  helpful: boolean;
+}
+
 /** What the app sends. */
 export interface AppEvents {
   /** A question, a chosen item, or one of the popups' answers. */
   text: (payload: Payload<string>) => void;
   /** Asks whether the server is there, after the app comes back from the background. */
   check: (payload: Payload<string>) => void;
+  /** A thumbs up or down under an answer; a changed vote is sent again. */
+  feedback: (payload: Payload<Feedback>) => void;
 }
 
 /** What the server sends. */

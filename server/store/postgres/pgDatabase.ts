@@ -4,7 +4,16 @@ import path from 'node:path';
 import { Pool, type PoolClient } from 'pg';
 
 import { questionKey } from '../../text/questionKey';
-import type { LeadRow, Period, UnansweredRow } from '../contract';
+import {
+  voteRecord,
+  type Choice,
+  type ChoiceRow,
+  type LeadRow,
+  type Period,
+  type UnansweredRow,
+  type Vote,
+  type VoteRow,
+} from '../contract';
 
 const MIGRATIONS_DIR = path.join(__dirname, 'migrations');
 /** Serialises the migrations of instances that start at the same time. */
@@ -94,15 +103,84 @@ export class PgDatabase {
     );
   }
 
+  /** As with unanswered questions, the latest wording wins whichever write comes last. */
+  async addVote(vote: Vote, at: string): Promise<void> {
+    const { entryId, folded, entryQuestion, asked, ups, downs } = voteRecord(vote);
+    await this.pool.query(
+      `INSERT INTO votes_by_day (entry_id, folded, day, entry_question, asked, ups, downs, last_at)
+         VALUES ($1, $2, $3, $4, $5, $6, $7, $8)
+         ON CONFLICT (entry_id, folded, day) DO UPDATE
+           SET ups = votes_by_day.ups + excluded.ups,
+               downs = votes_by_day.downs + excluded.downs,
+               entry_question = CASE WHEN excluded.last_at >= votes_by_day.last_at
+                                  THEN excluded.entry_question ELSE votes_by_day.entry_question END,
+               asked = CASE WHEN excluded.last_at >= votes_by_day.last_at
+                         THEN excluded.asked ELSE votes_by_day.asked END,
+               last_at = GREATEST(votes_by_day.last_at, excluded.last_at)`,
+      [entryId, folded, at.slice(0, 10), entryQuestion, asked, ups, downs, at],
+    );
+  }
+
+  async addChoice({ asked, entryId, chosen }: Choice, at: string): Promise<void> {
+    await this.pool.query(
+      `INSERT INTO choices_by_day (folded, entry_id, day, asked, chosen, count, last_at)
+         VALUES ($1, $2, $3, $4, $5, 1, $6)
+         ON CONFLICT (folded, entry_id, day) DO UPDATE
+           SET count = choices_by_day.count + 1,
+               asked = CASE WHEN excluded.last_at >= choices_by_day.last_at
+                         THEN excluded.asked ELSE choices_by_day.asked END,
+               chosen = CASE WHEN excluded.last_at >= choices_by_day.last_at
+                          THEN excluded.chosen ELSE choices_by_day.chosen END,
+               last_at = GREATEST(choices_by_day.last_at, excluded.last_at)`,
+      [questionKey(asked) || asked, entryId, at.slice(0, 10), asked, chosen, at],
+    );
+  }
+
   /** Deletes what was recorded before the given time; returns how many rows went. */
   async deleteBefore(before: string): Promise<number> {
     return this.transaction(async (client) => {
-      const leads = await client.query('DELETE FROM leads WHERE created_at < $1', [before]);
-      const unanswered = await client.query('DELETE FROM unanswered_by_day WHERE last_at < $1', [
-        before,
-      ]);
-      return (leads.rowCount ?? 0) + (unanswered.rowCount ?? 0);
+      let removed = 0;
+      for (const sql of [
+        'DELETE FROM leads WHERE created_at < $1',
+        'DELETE FROM unanswered_by_day WHERE last_at < $1',
+        'DELETE FROM votes_by_day WHERE last_at < $1',
+        'DELETE FROM choices_by_day WHERE last_at < $1',
+      ]) {
+        removed += (await client.query(sql, [before])).rowCount ?? 0;
+      }
+      return removed;
     });
+  }
+
+  /** The votes of the period, by entry and wording of the question, with the latest wording. */
+  async votes({ from, to }: Period): Promise<VoteRow[]> {
+    const { rows } = await this.pool.query<Omit<VoteRow, 'lastAt'> & { last_at: Date }>(
+      `SELECT entry_id AS "entryId",
+              (array_agg(entry_question ORDER BY last_at DESC))[1] AS "entryQuestion",
+              (array_agg(asked ORDER BY last_at DESC))[1] AS asked,
+              SUM(ups)::integer AS ups, SUM(downs)::integer AS downs, MAX(last_at) AS last_at
+         FROM votes_by_day
+        WHERE last_at >= $1 AND last_at < $2
+        GROUP BY entry_id, folded`,
+      [from, to],
+    );
+    return rows.map(({ last_at, ...row }) => ({ ...row, lastAt: last_at.toISOString() }));
+  }
+
+  /** The choices taken from cards in the period, the most taken first. */
+  async choices({ from, to }: Period, limit: number): Promise<ChoiceRow[]> {
+    const { rows } = await this.pool.query<Omit<ChoiceRow, 'lastAt'> & { last_at: Date }>(
+      `SELECT (array_agg(asked ORDER BY last_at DESC))[1] AS asked, entry_id AS "entryId",
+              (array_agg(chosen ORDER BY last_at DESC))[1] AS chosen,
+              SUM(count)::integer AS count, MAX(last_at) AS last_at
+         FROM choices_by_day
+        WHERE last_at >= $1 AND last_at < $2
+        GROUP BY folded, entry_id
+        ORDER BY 4 DESC, 5 DESC
+        LIMIT $3`,
+      [from, to, limit],
+    );
+    return rows.map(({ last_at, ...row }) => ({ ...row, lastAt: last_at.toISOString() }));
   }
 
   /** The most asked unanswered questions of the period, most asked first. */

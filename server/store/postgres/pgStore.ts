@@ -7,8 +7,10 @@ import {
   MAX_QUEUED,
   retentionStart,
   type ChatStore,
+  type Choice,
   type Lead,
   type StoreOptions,
+  type Vote,
 } from '../contract';
 
 export interface PgStoreOptions extends StoreOptions {
@@ -23,8 +25,8 @@ export interface PgStoreOptions extends StoreOptions {
 export class PgStore implements ChatStore {
   private readonly drops: Drops;
   private readonly writes = new Set<Promise<unknown>>();
-  /** Unanswered questions are written one after the other, so that the latest wording wins. */
-  private unansweredQueue: Promise<unknown> = Promise.resolve();
+  /** Records are written one after the other, so that the latest wording wins. */
+  private recordQueue: Promise<unknown> = Promise.resolve();
   private readonly retention: NodeJS.Timeout;
   private closing: Promise<void> | undefined;
 
@@ -75,16 +77,27 @@ export class PgStore implements ChatStore {
   }
 
   addUnanswered(question: string, at = new Date()): void {
-    if (this.closing) return this.drops.add('store closed');
-    if (this.writes.size >= MAX_QUEUED) return this.drops.add('the database is falling behind');
-    const write = this.unansweredQueue.then(() =>
-      this.db.addUnanswered(question, at.toISOString()),
-    );
-    this.unansweredQueue = write.catch((error: unknown) => this.drops.add(String(error)));
-    this.track(write).catch(() => undefined);
+    this.keep(() => this.db.addUnanswered(question, at.toISOString()));
   }
 
-  /** Deletes leads and unanswered questions older than the retention period. */
+  addVote(vote: Vote, at = new Date()): void {
+    this.keep(() => this.db.addVote(vote, at.toISOString()));
+  }
+
+  addChoice(choice: Choice, at = new Date()): void {
+    this.keep(() => this.db.addChoice(choice, at.toISOString()));
+  }
+
+  /** Writes a record if the database can take it soon; otherwise drops and counts it. */
+  private keep(write: () => Promise<void>): void {
+    if (this.closing) return this.drops.add('store closed');
+    if (this.writes.size >= MAX_QUEUED) return this.drops.add('the database is falling behind');
+    const written = this.recordQueue.then(write);
+    this.recordQueue = written.catch((error: unknown) => this.drops.add(String(error)));
+    this.track(written).catch(() => undefined);
+  }
+
+  /** Deletes the records older than the retention period. */
   async prune(now = new Date()): Promise<void> {
     const before = retentionStart(this.options.retentionDays, now);
     try {

@@ -3,7 +3,16 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import type { LeadRow, Period, UnansweredRow } from '../contract';
+import {
+  voteRecord,
+  type Choice,
+  type ChoiceRow,
+  type LeadRow,
+  type Period,
+  type UnansweredRow,
+  type Vote,
+  type VoteRow,
+} from '../contract';
 import { questionKey } from '../../text/questionKey';
 
 /**
@@ -27,6 +36,36 @@ const SCHEMA = `
     PRIMARY KEY (folded, day)
   ) WITHOUT ROWID;
   CREATE INDEX IF NOT EXISTS unanswered_by_day_day ON unanswered_by_day (day);
+`;
+
+/**
+ * Version 2: the votes on answers and the choices taken from cards, grouped like the unanswered
+ * questions: by entry, folded wording and day. `asked` is the latest wording ('' for none).
+ */
+const VERSION_2 = `
+  CREATE TABLE IF NOT EXISTS votes_by_day (
+    entry_id TEXT NOT NULL,
+    folded TEXT NOT NULL,
+    day TEXT NOT NULL,
+    entry_question TEXT NOT NULL,
+    asked TEXT,
+    ups INTEGER NOT NULL,
+    downs INTEGER NOT NULL,
+    last_at TEXT NOT NULL,
+    PRIMARY KEY (entry_id, folded, day)
+  ) WITHOUT ROWID;
+  CREATE INDEX IF NOT EXISTS votes_by_day_last_at ON votes_by_day (last_at);
+  CREATE TABLE IF NOT EXISTS choices_by_day (
+    folded TEXT NOT NULL,
+    entry_id TEXT NOT NULL,
+    day TEXT NOT NULL,
+    asked TEXT NOT NULL,
+    chosen TEXT NOT NULL,
+    count INTEGER NOT NULL,
+    last_at TEXT NOT NULL,
+    PRIMARY KEY (folded, entry_id, day)
+  ) WITHOUT ROWID;
+  CREATE INDEX IF NOT EXISTS choices_by_day_last_at ON choices_by_day (last_at);
 `;
 
 /** The first version kept one row per unanswered ask. */
@@ -69,6 +108,8 @@ export class SqliteFile {
   private readonly upsertUnanswered: Database.Statement<
     [{ folded: string; question: string; at: string }]
   >;
+  private readonly upsertVote: Database.Statement<[Record<string, string | number | null>]>;
+  private readonly upsertChoice: Database.Statement<[Record<string, string>]>;
 
   constructor(file: string, options: SqliteOptions, readonly = false) {
     if (!readonly) createPrivately(file);
@@ -89,6 +130,21 @@ export class SqliteFile {
         ON CONFLICT (folded, day) DO UPDATE
           SET count = count + 1, question = excluded.question, last_at = excluded.last_at
     `);
+    this.upsertVote = this.db.prepare(`
+      INSERT INTO votes_by_day (entry_id, folded, day, entry_question, asked, ups, downs, last_at)
+        VALUES (@entryId, @folded, substr(@at, 1, 10), @entryQuestion, @asked, @ups, @downs, @at)
+        ON CONFLICT (entry_id, folded, day) DO UPDATE
+          SET ups = ups + excluded.ups, downs = downs + excluded.downs,
+              entry_question = excluded.entry_question, asked = excluded.asked,
+              last_at = excluded.last_at
+    `);
+    this.upsertChoice = this.db.prepare(`
+      INSERT INTO choices_by_day (folded, entry_id, day, asked, chosen, count, last_at)
+        VALUES (@folded, @entryId, substr(@at, 1, 10), @asked, @chosen, 1, @at)
+        ON CONFLICT (folded, entry_id, day) DO UPDATE
+          SET count = count + 1, asked = excluded.asked, chosen = excluded.chosen,
+              last_at = excluded.last_at
+    `);
   }
 
   private migrate(): void {
@@ -102,13 +158,16 @@ export class SqliteFile {
     this.db
       .transaction(() => {
         const version = this.db.pragma('user_version', { simple: true }) as number;
-        if (version >= 1) return;
-        const old = this.db
-          .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'unanswered'")
-          .get();
-        this.db.exec(SCHEMA);
-        if (old) this.db.exec(FROM_VERSION_0);
-        this.db.pragma('user_version = 1');
+        if (version >= 2) return;
+        if (version < 1) {
+          const old = this.db
+            .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'unanswered'")
+            .get();
+          this.db.exec(SCHEMA);
+          if (old) this.db.exec(FROM_VERSION_0);
+        }
+        this.db.exec(VERSION_2);
+        this.db.pragma('user_version = 2');
       })
       .immediate();
   }
@@ -127,13 +186,52 @@ export class SqliteFile {
     this.upsertUnanswered.run({ folded: questionKey(question) || question, question, at });
   }
 
+  addVote(vote: Vote, at: string): void {
+    this.upsertVote.run({ ...voteRecord(vote), at });
+  }
+
+  addChoice({ asked, entryId, chosen }: Choice, at: string): void {
+    this.upsertChoice.run({ folded: questionKey(asked) || asked, entryId, asked, chosen, at });
+  }
+
   /** Deletes what was recorded before the given time; returns how many rows went. */
   deleteBefore(before: string): number {
-    return this.db.transaction(
-      () =>
-        this.db.prepare('DELETE FROM leads WHERE created_at < ?').run(before).changes +
-        this.db.prepare('DELETE FROM unanswered_by_day WHERE last_at < ?').run(before).changes,
+    return this.db.transaction(() =>
+      [
+        'DELETE FROM leads WHERE created_at < ?',
+        'DELETE FROM unanswered_by_day WHERE last_at < ?',
+        'DELETE FROM votes_by_day WHERE last_at < ?',
+        'DELETE FROM choices_by_day WHERE last_at < ?',
+      ].reduce((removed, sql) => removed + this.db.prepare(sql).run(before).changes, 0),
     )();
+  }
+
+  /** The votes of the period, by entry and wording of the question, with the latest wording. */
+  votes({ from, to }: Period): VoteRow[] {
+    // With MAX(), SQLite takes the other bare columns from the latest row.
+    return this.db
+      .prepare(
+        `SELECT entry_id AS entryId, entry_question AS entryQuestion, asked,
+                SUM(ups) AS ups, SUM(downs) AS downs, MAX(last_at) AS lastAt
+           FROM votes_by_day
+          WHERE last_at >= ? AND last_at < ?
+          GROUP BY entry_id, folded`,
+      )
+      .all(from, to) as VoteRow[];
+  }
+
+  /** The choices taken from cards in the period, the most taken first. */
+  choices({ from, to }: Period, limit: number): ChoiceRow[] {
+    return this.db
+      .prepare(
+        `SELECT asked, entry_id AS entryId, chosen, SUM(count) AS count, MAX(last_at) AS lastAt
+           FROM choices_by_day
+          WHERE last_at >= ? AND last_at < ?
+          GROUP BY folded, entry_id
+          ORDER BY count DESC, lastAt DESC
+          LIMIT ?`,
+      )
+      .all(from, to, limit) as ChoiceRow[];
   }
 
   /** The most asked unanswered questions of the period, most asked first. */

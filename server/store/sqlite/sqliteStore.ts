@@ -9,8 +9,10 @@ import {
   MAX_QUEUED,
   retentionStart,
   type ChatStore,
+  type Choice,
   type Lead,
   type StoreOptions,
+  type Vote,
 } from '../contract';
 import type { StoreOperation, StoreReply, StoreRequest, StoreWorkerData } from './storeWorker';
 
@@ -100,11 +102,24 @@ export class SqliteStore implements ChatStore {
   }
 
   addUnanswered(question: string, at = new Date()): void {
+    this.keep({ op: 'unanswered', question, at: at.toISOString() });
+  }
+
+  addVote(vote: Vote, at = new Date()): void {
+    this.keep({ op: 'vote', vote, at: at.toISOString() });
+  }
+
+  addChoice(choice: Choice, at = new Date()): void {
+    this.keep({ op: 'choice', choice, at: at.toISOString() });
+  }
+
+  /** Writes a record if the database can take it soon; otherwise drops and counts it. */
+  private keep(operation: StoreOperation): void {
     if (this.pending.size >= MAX_QUEUED) {
       this.drops.add('the database is falling behind');
       return;
     }
-    void this.request({ op: 'unanswered', question, at: at.toISOString() }).then(({ error }) => {
+    void this.request(operation).then(({ error }) => {
       if (error) this.drops.add(error);
     });
   }
@@ -113,7 +128,7 @@ export class SqliteStore implements ChatStore {
     return this.drops.count;
   }
 
-  /** Deletes leads and unanswered questions older than the retention period. */
+  /** Deletes the records older than the retention period. */
   async prune(now = new Date()): Promise<void> {
     const before = retentionStart(this.options.retentionDays, now);
     const { error, removed } = await this.request({ op: 'deleteBefore', before });

@@ -5,11 +5,14 @@
  */
 import { parentPort, workerData } from 'node:worker_threads';
 
+import type { Choice, Vote } from '../contract';
 import { SqliteFile, type SqliteOptions } from './sqliteFile';
 
 export type StoreOperation =
   | { op: 'lead'; email: string; question: string | null; at: string; waitMs: number }
   | { op: 'unanswered'; question: string; at: string }
+  | { op: 'vote'; vote: Vote; at: string }
+  | { op: 'choice'; choice: Choice; at: string }
   | { op: 'deleteBefore'; before: string }
   | { op: 'close' };
 
@@ -49,6 +52,12 @@ function handle(db: SqliteFile, request: StoreRequest): Omit<StoreReply, 'id'> {
       return {};
     case 'unanswered':
       db.addUnanswered(request.question, request.at);
+      return {};
+    case 'vote':
+      db.addVote(request.vote, request.at);
+      return {};
+    case 'choice':
+      db.addChoice(request.choice, request.at);
       return {};
     case 'deleteBefore':
       return { removed: db.deleteBefore(request.before) };
