@@ -21,6 +21,28 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Rules that read the types: a promise that nobody awaits or catches (node:test's `test` and
+  // `describe` run what they are given themselves), a promise where a plain value is expected (a
+  // handler that returns one), a switch without `default` that misses a case of its union.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
   // Generated output: builds, screenshots, the server's data and the benchmarks' scratch files.
   {
     ignores: [

@@ -173,7 +173,8 @@ export function startChatServer(options: ChatServerOptions): Promise<RunningServ
     }
     await Promise.all([...dropped, ...[...connections].map((connection) => connection.idle)]);
     addresses.close();
-    await new Promise((done) => io.close(() => done(undefined)));
+    // The callback, not the promise that close returns, comes once the HTTP server has closed.
+    await new Promise((done) => void io.close(() => done(undefined)));
   }
 
   return new Promise((resolve, reject) => {

@@ -66,7 +66,9 @@ describe('MessageList', () => {
       [greeting, { user: 0, content: 'Một', time: 1 }, { user: 0, content: 'Hai', time: 2 }],
       [undefined, 'http://p/broken.png', 'http://p/fine.png'],
     );
-    act(() => picture('http://p/broken.png')!.findByType(Image).props.onError());
+    act(() => {
+      picture('http://p/broken.png')!.findByType(Image).props.onError();
+    });
     expect(pictures().map((p) => p.findByType(Image).props.source.uri)).toEqual([
       'http://p/fine.png',
     ]);
@@ -86,7 +88,9 @@ describe('MessageList', () => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
     });
-    // The test renderer loads no pictures; the viewer asks for the size of the one it shows.
+    // The test renderer loads no pictures; the viewer asks for the size of the one it shows, by
+    // either form of getSize: a callback, or a promise.
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises -- both forms, as above
     jest.spyOn(Image, 'getSize').mockImplementation((_, ok) => {
       ok?.(800, 600);
       return Promise.resolve({ width: 800, height: 600 });
@@ -109,7 +113,9 @@ describe('MessageList', () => {
     expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
 
     fireEvent.press(picture('http://p/2.png')!);
-    act(() => screen.UNSAFE_getByType(ImageViewer).props.onSwipeDown());
+    act(() => {
+      screen.UNSAFE_getByType(ImageViewer).props.onSwipeDown();
+    });
     expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
   });
 

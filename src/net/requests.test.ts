@@ -56,36 +56,39 @@ function answer(res: ServerResponse, status: number, body: string) {
 }
 
 beforeAll(async () => {
-  server = createServer(async (req, res) => {
-    let body = '';
-    for await (const chunk of req) body += chunk;
-    seen.push({ method: req.method, url: req.url, headers: req.headers, body });
-    const path = (req.url ?? '').split('?')[0];
-    if (path.startsWith('/hold/')) {
-      const name = path.slice('/hold/'.length);
-      held.set(name, () => answer(res, 200, JSON.stringify({ rows: [name] })));
-      arrived.get(name)?.();
-      return;
-    }
-    switch (path) {
-      case '/rows':
-        return answer(res, 200, JSON.stringify({ rows: [{ id: 1 }, { id: 2 }], total: 2 }));
-      case '/no-rows':
-        return answer(res, 200, JSON.stringify({ total: 0 }));
-      case '/created':
-        return answer(res, 201, JSON.stringify({ id: 7 }));
-      case '/missing':
-        return answer(res, 404, JSON.stringify({ error: 'not found' }));
-      case '/not-json':
-        return answer(res, 200, '<html>oops</html>');
-      default:
-        return answer(res, 200, JSON.stringify({ ok: true }));
-    }
-  });
+  server = createServer((req, res) => void serve(req, res));
   server.listen(0, '127.0.0.1');
   await once(server, 'listening');
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
+
+/** Records each request once its body has arrived, then answers it by its path. */
+async function serve(req: IncomingMessage, res: ServerResponse) {
+  let body = '';
+  for await (const chunk of req) body += chunk;
+  seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+  const path = (req.url ?? '').split('?')[0];
+  if (path.startsWith('/hold/')) {
+    const name = path.slice('/hold/'.length);
+    held.set(name, () => answer(res, 200, JSON.stringify({ rows: [name] })));
+    arrived.get(name)?.();
+    return;
+  }
+  switch (path) {
+    case '/rows':
+      return answer(res, 200, JSON.stringify({ rows: [{ id: 1 }, { id: 2 }], total: 2 }));
+    case '/no-rows':
+      return answer(res, 200, JSON.stringify({ total: 0 }));
+    case '/created':
+      return answer(res, 201, JSON.stringify({ id: 7 }));
+    case '/missing':
+      return answer(res, 404, JSON.stringify({ error: 'not found' }));
+    case '/not-json':
+      return answer(res, 200, '<html>oops</html>');
+    default:
+      return answer(res, 200, JSON.stringify({ ok: true }));
+  }
+}
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 

@@ -15,6 +15,7 @@ const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
 // The test renderer has no image loader: the HTML view asks it for the pictures' sizes.
 jest
   .spyOn(Image, 'getSize')
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the callback form only
   .mockImplementation(((_uri: string, done?: (w: number, h: number) => void) =>
     done?.(600, 402)) as typeof Image.getSize);
 

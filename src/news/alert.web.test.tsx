@@ -38,7 +38,9 @@ describe('the browser’s alert dialog', () => {
 
   it('stays open when asked to close by Escape or the back key', () => {
     open();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(screen.getByTestId('alert-dialog')).toBeOnTheScreen();
     expect(cancel).not.toHaveBeenCalled();
     expect(ok).not.toHaveBeenCalled();
