@@ -586,6 +586,18 @@ describe('connection and app state', () => {
     expect(chat.state().popUpNotify).toBe(true);
   });
 
+  it('keeps the overlay over a chat in the background when the answer to an earlier check comes late', async () => {
+    const chat = await openChat();
+    peer.answerChecks = false;
+    chat.appState.go('background');
+    chat.appState.go('active');
+    await until(() => peer.checks.length === 1, 'the check');
+    chat.appState.go('background');
+    peer.latest.emit('status', {});
+    await chat.receive({ type: 1, message: 'Sau' });
+    expect(chat.state().popUpNotify).toBe(true);
+  });
+
   it('hides the overlay when the connection comes back', async () => {
     const chat = await openChat();
     chat.appState.go('background');

@@ -88,7 +88,7 @@ const KICK_RETRY_MS = 1000;
  */
 export class ChatConnection {
   private socket?: ChatSocket;
-  private now: ConnectionStatus = 'connecting';
+  private status: ConnectionStatus = 'connecting';
   private kickRetry?: ReturnType<typeof setTimeout>;
   private appStateSubscription?: { remove(): void };
 
@@ -96,10 +96,6 @@ export class ChatConnection {
     private readonly services: ConnectionServices,
     private readonly listener: ConnectionListener,
   ) {}
-
-  get status(): ConnectionStatus {
-    return this.now;
-  }
 
   /** Opens the connection and starts following the app's state; a second start does nothing. */
   start(): void {
@@ -119,8 +115,8 @@ export class ChatConnection {
     socket.on('message', (payload) => this.listener.message(payload));
     socket.on('status', () => this.move('status'));
     // A connection that is open already has had its `connect`.
-    this.now = socket.connected ? 'online' : 'connecting';
-    this.listener.status(this.now);
+    this.status = socket.connected ? 'online' : 'connecting';
+    this.listener.status(this.status);
     if (socket.connected) this.sendWaiting();
     this.appStateSubscription = this.services.appState.addEventListener('change', this.onAppState);
   }
@@ -164,9 +160,9 @@ export class ChatConnection {
   };
 
   private move(event: ConnectionEvent): void {
-    const next = nextStatus(this.now, event);
-    if (next === this.now) return;
-    this.now = next;
+    const next = nextStatus(this.status, event);
+    if (next === this.status) return;
+    this.status = next;
     this.listener.status(next);
   }
 }
