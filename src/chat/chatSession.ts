@@ -12,7 +12,7 @@ import {
   type Unstamped,
 } from './conversation';
 import type { ConversationEntry, QuestionEntry } from './history';
-import { NO_POPUPS, OPEN_POPUP, popupOperations, type KeyboardService } from './popups';
+import { NO_POPUPS, OPEN_POPUP, popupOperations, type KeyboardService } from './popupState';
 import type { TopicItem } from './protocol';
 import { planSend, type CardEntry, type SendAny, type SendData, type SendMode } from './sending';
 import { readServerMessage } from './serverMessage';

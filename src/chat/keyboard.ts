@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { KeyboardService } from './popups';
+import type { KeyboardService } from './popupState';
 
 export const keyboard: KeyboardService = {
   dismiss: () => Keyboard.dismiss(),
