@@ -154,12 +154,16 @@ test('the conversation reads and tabs oldest first, and the newest answer is ann
     `reading order ${order.join(', ')}:\n${tree}`,
   );
 
-  // From the header's menu button, Tab walks the conversation's links before the input bar.
+  // From the header's menu button, Tab walks the conversation's links, each answer's copy
+  // control after its text, before the input bar.
   await visible(page.getByLabel('Mở menu')).focus();
-  const stops = await tabStops(page, 4);
-  assert.deepEqual(stops.slice(0, 3), [
+  const copy = 'Sao chép câu trả lời';
+  assert.deepEqual(await tabStops(page, 6), [
+    copy,
     'http://velq.edu.vn/mot',
+    copy,
     'http://velq.edu.vn/hai',
+    copy,
     'Câu hỏi của bạn',
   ]);
 });
@@ -217,6 +221,10 @@ test('the small controls take touches over 44 × 44 points, and the picture view
     const control = visible(page.getByLabel(label, { exact: true }));
     const box = await control.boundingBox();
     assert.ok(box && box.width >= 44 && box.height >= 44, `${label}: ${JSON.stringify(box)}`);
+    assert.ok(
+      box.x >= 0 && box.x + box.width <= 360,
+      `${label} reaches past the screen's side: ${JSON.stringify(box)}`,
+    );
     // Focused, it is scrolled into view: its touch area must not reach past the screen's edge.
     await control.focus();
     await throughout(
@@ -232,6 +240,23 @@ test('the small controls take touches over 44 × 44 points, and the picture view
         ),
       300,
     );
+  }
+
+  peer.say({
+    type: 2,
+    message: [
+      { topic: 'Học phí', idTopic: 1 },
+      { topic: 'Ký túc xá', idTopic: 2 },
+    ],
+  });
+  peer.say({ type: 4, question: 'Nhận tin?', message: ['Có', 'Không'] });
+  for (const [card, row] of [
+    ['Bạn muốn hỏi thông tin về chủ đề nào?', 'Ký túc xá'],
+    ['Nhận tin?', 'Không'],
+  ]) {
+    const button = page.getByRole('group', { name: card }).getByRole('button', { name: row });
+    const box = await button.boundingBox();
+    assert.ok(box && box.height >= 44, `the row ${row}: ${JSON.stringify(box)}`);
   }
 
   peer.say({
@@ -258,4 +283,47 @@ test('the small controls take touches over 44 × 44 points, and the picture view
   assert.ok(okBox && okBox.width >= 44 && okBox.height >= 44, `OK: ${JSON.stringify(okBox)}`);
   await page.getByLabel('Đóng hộp thoại').click({ position: { x: 20, y: 20 } });
   await peer.received('KHÔNG');
+});
+
+test('the floating chat button leaves the end of the news list and of an article in view', async () => {
+  const { page } = j;
+  const launcher = visible(page.getByLabel('Mở Chatbot'));
+  /** Scrolls the page in front to its end and finds the lowest text under the button's top. */
+  const coveredAtEnd = async () => {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 50_000);
+    await throughout(async () => {
+      const top = (await launcher.boundingBox())?.y ?? 0;
+      const covered = await page.evaluate((buttonTop) => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        const hits: string[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const rect of range.getClientRects()) {
+            const shown =
+              rect.width > 0 &&
+              rect.right > 360 - 65 &&
+              rect.bottom > buttonTop &&
+              rect.top < innerHeight;
+            if (shown && node.parentElement?.checkVisibility()) hits.push(node.textContent ?? '');
+          }
+        }
+        return hits;
+      }, top);
+      assert.deepEqual(covered, []);
+    }, 300);
+  };
+  await visible(page.getByLabel('Mở menu')).click();
+  await drawerSettled(page, 'open');
+  await page.getByText('Trang Chủ', { exact: true }).click();
+  await drawerSettled(page, 'closed');
+  await visible(page.getByText(SECOND_TITLE)).first().waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await coveredAtEnd();
+  await j.shot('access-07-news-end');
+  await visible(page.getByText(SECOND_TITLE)).first().click();
+  await visible(page.getByRole('heading', { name: /^HỘI THẢO KHOA HỌC/ })).waitFor();
+  await coveredAtEnd();
+  await j.shot('access-08-article-end');
 });

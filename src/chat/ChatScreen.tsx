@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import type { DrawerNavigation, DrawerScreenProps } from '../app/routes';
@@ -6,12 +6,16 @@ import { Inert } from '../shell/Inert';
 import { HeaderBar } from '../shell/HeaderBar';
 import { LoadingComponent } from '../shell/LoadingComponent';
 import { Palette } from '../theme/palette';
+import { copyAnswer, CopyAnswerContext } from './answerCopy';
 import { ChatBridge } from './chatBridge';
+import { ChatNotice } from './ChatNotice';
 import { ChatSession, type ChatServices } from './chatSession';
+import { deviceClipboard, type Clipboard } from './clipboard';
 import { EmailPopup } from './EmailPopup';
 import { InputBar } from './InputBar';
 import { keyboard } from './keyboard';
 import { MessageList } from './MessageList';
+import { NoticeBoard } from './notices';
 import { OtherInfoPopup } from './OtherInfoPopup';
 import { connectChat } from './socket';
 import { MicPoup } from './voice/MicPoup';
@@ -41,25 +45,38 @@ export function ChatScreen({ navigation }: DrawerScreenProps<'Chatbot'>) {
 export function ChatView({
   session,
   navigation,
+  clipboard = deviceClipboard,
 }: {
   session: ChatSession;
   navigation: Pick<DrawerNavigation, 'openDrawer'>;
+  clipboard?: Clipboard;
 }) {
+  const [notices] = useState(() => new NoticeBoard());
   useEffect(() => {
     session.start();
     return () => session.dispose();
   }, [session]);
+  useEffect(() => () => notices.dispose(), [notices]);
   const state = useSyncExternalStore(session.subscribe, session.getState);
+  const copy = useCallback(
+    (answer: string) => copyAnswer(answer, clipboard, (notice) => notices.show(notice)),
+    [clipboard, notices],
+  );
 
   return (
     <View style={styles.screen}>
       <Inert inert={state.popUpNotify}>
         <HeaderBar navigation={navigation} />
-        <MessageList
-          data_Fake={state.data_Fake}
-          imageLink={state.dataImageLink}
-          sendData={session.sendData}
-        />
+        <View style={styles.conversation}>
+          <CopyAnswerContext.Provider value={copy}>
+            <MessageList
+              data_Fake={state.data_Fake}
+              imageLink={state.dataImageLink}
+              sendData={session.sendData}
+            />
+          </CopyAnswerContext.Provider>
+          <ChatNotice notices={notices} />
+        </View>
         <InputBar
           sendData={session.sendData}
           onSpeechStart={session.onSpeechStart}
@@ -93,4 +110,5 @@ export function ChatView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
+  conversation: { flex: 1 },
 });

@@ -1,14 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
+import { CopyAnswerContext } from './answerCopy';
 import { AnswerPicture } from './AnswerPicture';
+import { answerPieces } from './answerText';
 import { ChatbotAvatar } from './ChatbotAvatar';
+import { CopyControl } from './CopyControl';
 import type { Unsent } from './history';
 import { LinkedText } from './LinkedText';
 import { timeStamp } from './timeStamp';
 
-/** The chatbot's answer on the left, with its own time and, if it has one, its picture. */
+/**
+ * The chatbot's answer on the left, with its own time and, if it has one, its picture. Its numbers
+ * call and its addresses write; a long press, or in the browser its copy control, copies it.
+ */
 export function AnswerBubble({
   content,
   time,
@@ -20,16 +27,34 @@ export function AnswerBubble({
   picture?: string | null;
   onOpenPicture: () => void;
 }) {
+  const copy = useContext(CopyAnswerContext);
+  const [hovered, setHovered] = useState(false);
+  const copyThis = content ? () => copy(content) : undefined;
   return (
     <View style={styles.answerRow}>
       <ChatbotAvatar />
       <View>
-        <View style={[styles.bubble, styles.answer]}>
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          onLongPress={copyThis}
+          onHoverIn={() => setHovered(true)}
+          onHoverOut={() => setHovered(false)}
+          style={[styles.bubble, styles.answer]}
+        >
           {content ? (
-            <LinkedText text={content} style={styles.answerText} linkColor={Palette.bgBlue} />
+            <LinkedText
+              text={content}
+              split={answerPieces}
+              style={styles.answerText}
+              linkColor={Palette.bgBlue}
+            />
           ) : null}
-          <Text style={[styles.stamp, { color: Palette.timeStamp }]}>{timeStamp(time)}</Text>
-        </View>
+          <View style={styles.stampLine}>
+            {copyThis ? <CopyControl shown={hovered} onPress={copyThis} /> : null}
+            <Text style={[styles.stamp, { color: Palette.timeStamp }]}>{timeStamp(time)}</Text>
+          </View>
+        </Pressable>
         {picture ? <AnswerPicture key={picture} uri={picture} onOpen={onOpenPicture} /> : null}
       </View>
     </View>
@@ -71,6 +96,7 @@ const styles = StyleSheet.create({
   bubble: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 16 },
   answer: {
     alignSelf: 'flex-start',
+    cursor: 'auto',
     backgroundColor: Palette.backgroundColorMesseage,
     borderTopLeftRadius: 4,
   },
@@ -82,6 +108,12 @@ const styles = StyleSheet.create({
   },
   answerText: { ...text, color: Palette.colorBlack },
   questionText: { ...text, color: Palette.white },
+  stampLine: {
+    flexDirection: 'row',
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+  },
   stamp: {
     alignSelf: 'flex-end',
     marginTop: 2,

@@ -62,7 +62,10 @@ const styles = StyleSheet.create({
   head: { padding: 10 },
   title: { fontWeight: 'bold', fontSize: LayoutMetrics.fontSizeText, textAlign: 'left' },
   hint: { color: Palette.gray, fontSize: LayoutMetrics.fontSizeNormalText, marginTop: 4 },
+  // 44 points tall at the least, so that a finger finds each row; the label stays centred.
   button: {
+    minHeight: 44,
+    justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Palette.gray,
     paddingVertical: 10,

@@ -6,6 +6,8 @@ import { isOpenableLink } from '../net/openLink';
 export interface TextPiece {
   text: string;
   url?: string;
+  /** What a screen reader calls the link, where its text alone does not say what it does. */
+  label?: string;
 }
 
 const linkify = new LinkifyIt().add('tel:', { validate: /^\+?\d[\d.\- ]*\d/ });

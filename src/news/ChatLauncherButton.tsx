@@ -3,6 +3,12 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import type { DrawerNavigation } from '../app/routes';
 import { IMAGE } from '../theme/images';
 
+const BOTTOM = 5;
+const SIZE = 55;
+
+/** Room to leave under the end of content that scrolls beneath the button, so that it ends above it. */
+export const LAUNCHER_CLEARANCE = BOTTOM + SIZE + 10;
+
 /** The floating chatbot picture in the lower right corner; it leads straight to the chat. */
 export function ChatLauncherButton({
   navigation,
@@ -22,6 +28,6 @@ export function ChatLauncherButton({
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', bottom: 5, right: 10 },
-  picture: { width: 55, height: 55 },
+  button: { position: 'absolute', bottom: BOTTOM, right: 10 },
+  picture: { width: SIZE, height: SIZE },
 });

@@ -16,7 +16,7 @@ import type { DrawerNavigation } from '../app/routes';
 import { HeaderBar } from '../shell/HeaderBar';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
-import { ChatLauncherButton } from './ChatLauncherButton';
+import { ChatLauncherButton, LAUNCHER_CLEARANCE } from './ChatLauncherButton';
 import { openLink } from '../net/openLink';
 
 /** The text of a node with its entities decoded, as the heading of a title block. */
@@ -92,7 +92,7 @@ export function HtmlPage({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   scroll: { flex: 1, marginTop: 30, marginHorizontal: SIDE, marginBottom: SIDE },
-  endSpace: { height: 50 },
+  endSpace: { height: LAUNCHER_CLEARANCE },
   titleBlock: { marginLeft: 10 },
   heading: { color: Palette.colorRed, fontSize: 28, fontWeight: 'bold', marginBottom: 10 },
   byline: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },

@@ -5,7 +5,7 @@ import type { DrawerNavigation } from '../app/routes';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
 import type { NewsArticle } from './articles';
-import { ChatLauncherButton } from './ChatLauncherButton';
+import { ChatLauncherButton, LAUNCHER_CLEARANCE } from './ChatLauncherButton';
 import { layoutMainList, type MainListGroup } from './mainListLayout';
 import { NetworkChecker, type NetworkCheckerApi } from './networkChecker';
 import { NewsCardBanner, NewsCardRow, NewsCardTile } from './NewsCards';
@@ -89,6 +89,7 @@ export function NewsList({ data, dataBonus, navigation, checker = NetworkChecker
       <RefreshableScroll refreshing={isLoading} onRefresh={_onRefresh}>
         {renderList()}
         {renderBonusList()}
+        <View style={styles.launcherClearance} />
       </RefreshableScroll>
       <ChatLauncherButton navigation={navigation} />
     </View>
@@ -107,4 +108,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.gray,
   },
   bonusHeadingText: { color: Palette.gray, marginLeft: 10 },
+  launcherClearance: { height: LAUNCHER_CLEARANCE },
 });

@@ -13,6 +13,10 @@ import { HitArea } from './HitArea';
 const { widthScreen: W, heightScreen: H } = LayoutMetrics;
 const MENU_SIZE = (26 * H) / 640;
 const MENU_COLOR = Palette.colorWhite;
+/** The bar's inner margin at each end. */
+const SIDE = 5;
+/** How far the menu's touch area reaches past its glyph on the inner side: to 44 points in all. */
+const MENU_GROWTH = Math.max(44 - SIDE - MENU_SIZE, (44 - MENU_SIZE) / 2);
 const [ICON_FONT] = Object.keys(Ionicons.font);
 
 /** The bar above every drawer screen: menu button, the app's title, the institution's logo. */
@@ -20,6 +24,7 @@ export function HeaderBar({ navigation }: { navigation: Pick<DrawerNavigation, '
   return (
     <View style={styles.bar}>
       <HitArea
+        style={styles.menuTouch}
         onPress={() => navigation.openDrawer()}
         accessibilityRole="button"
         accessibilityLabel="Mở menu"
@@ -74,7 +79,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 5,
+    paddingHorizontal: SIDE,
+  },
+  // At the screen's edge the touch area takes in only the bar's margin there, and grows inwards.
+  menuTouch: {
+    paddingLeft: SIDE,
+    marginLeft: -SIDE,
+    paddingRight: MENU_GROWTH,
+    marginRight: -MENU_GROWTH,
   },
   bars: {
     width: MENU_SIZE,

@@ -1,6 +1,7 @@
 import { debugLog } from '../../net/debugLog';
 import { mapNumberPhone } from '../../theme/utils';
 import type { VoiceController, VoiceHost } from './chatVoice';
+import { globalTimers, type Timers } from '../timers';
 import type { RecognitionResult, SpeechRecognizer, TextToSpeech } from './types';
 
 const RECOGNITION_LANGUAGE = 'vi';
@@ -8,16 +9,6 @@ const SPEECH_LANGUAGE = 'vi';
 const DEFAULT_VOICE = 'com.apple.ttsbundle.Moira-compact';
 /** How long the popup listens after the latest press of the microphone. */
 const LISTENING_MS = 7000;
-
-export interface Timers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const globalTimers: Timers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 export interface VoiceServices {
   recognizer: SpeechRecognizer;
