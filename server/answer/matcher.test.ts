@@ -258,3 +258,29 @@ describe('questions that only a figure answers', () => {
     expect(confidence(answer, 'bảo lưu thế nào')).toBe(confidence(figure, 'bảo lưu thế nào'));
   });
 });
+
+describe('words that the entry cannot be trusted with', () => {
+  const matcher = new Matcher(
+    [
+      { id: 'vi-tri', question: 'Thư viện ở đâu?', variants: [], answer: 'Ở tòa D.' },
+      { id: 'hoc-phi', question: 'Học phí bao nhiêu?', variants: [], answer: 'Theo tín chỉ.' },
+      { id: 'bao-luu', question: 'Muốn bảo lưu thì làm sao?', variants: [], answer: 'Nộp đơn.' },
+    ],
+    kb.words,
+  );
+
+  it.each([
+    ['thư viện ở đâu', 'vi-tri', []],
+    // A word that no entry has: the question may be about something else.
+    ['học phí UEH', 'hoc-phi', ['ueh']],
+    ['thư viện có wifi không', 'vi-tri', ['wifi']],
+    ['học phí bách khoa', 'hoc-phi', ['bach', 'khoa']],
+    // A syllable typed with diacritics that the knowledge base never spells so is another word.
+    ['mượn bảo lưu thì làm sao', 'bao-luu', ['muon']],
+    ['muon bao luu thi lam sao', 'bao-luu', []],
+  ])('%j, nearest %j, leaves unknown %j', (question, id, unknown) => {
+    const match = matcher.best(question);
+    expect(match?.entry.id).toBe(id);
+    expect([...match!.unknown].sort()).toEqual(unknown);
+  });
+});
