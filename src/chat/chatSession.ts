@@ -106,7 +106,7 @@ export class ChatSession {
     const { entry, picture } = lineFor(record);
     this.pushData(entry, picture);
     if (record.type === 1) this.voice.answer(record.message, this.state.idSocket);
-    else if (record.type !== 2) this.update({ bonusQuestion: record.question });
+    if (record.type === 3 || record.type === 4) this.update({ bonusQuestion: record.question });
   };
 
   /** Appends one entry, stamped with the present time, and hands the conversation to the bridge. */

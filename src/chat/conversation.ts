@@ -60,7 +60,8 @@ export function lineFor(record: ChatMessage): { entry: Unstamped; picture?: Pict
       };
     case 2:
       return { entry: { user: 2, content: record.message } };
-    default:
+    case 3:
+    case 4:
       return { entry: { user: record.type, content: record.message, question: record.question } };
   }
 }
