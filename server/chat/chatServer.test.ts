@@ -202,6 +202,79 @@ describe('leads and unanswered questions in SQLite', () => {
   });
 });
 
+describe('questions sent again after a reconnect', () => {
+  const canteen = entry('can-tin');
+  const answer = { type: 1, message: canteen.answer };
+  const run = { auth: { client: 'run-1' } };
+  const ask = (client: Client, id: string, msg = canteen.question) =>
+    client.socket.emit('text', { msg, id });
+
+  it('are answered once per run of the app, also on a new connection, and leads stored once', async () => {
+    const dbPath = path.join(tempDir(), 'velq.sqlite');
+    const chat = await startTestChat({ dbPath });
+    const first = await Client.connect(chat.port, {}, run);
+    ask(first, 'q1');
+    ask(first, 'q1');
+    expect(await first.settle()).toEqual([answer]);
+    await first.say(LOW_CONFIDENCE);
+    ask(first, 'q2', 'COS an.nguyen@gmail.com');
+    expect(await first.settle()).toEqual([{ type: 1, message: data.lead.confirmed }]);
+    first.close();
+
+    const again = await Client.connect(chat.port, {}, run);
+    ask(again, 'q1');
+    ask(again, 'q2', 'COS an.nguyen@gmail.com');
+    ask(again, 'q3');
+    expect(await again.settle()).toEqual([answer]);
+    // Another run, or an app that names no run, may use the same ids.
+    const other = await Client.connect(chat.port, {}, { auth: { client: 'run-2' } });
+    const plain = await Client.connect(chat.port);
+    ask(other, 'q1');
+    ask(plain, 'q1');
+    ask(plain, 'q1');
+    expect(await other.settle()).toEqual([answer]);
+    expect(await plain.settle()).toEqual([answer, answer]);
+    [again, other, plain].forEach((client) => client.close());
+    await chat.close();
+    const db = new Database(dbPath, { readonly: true });
+    expect(db.prepare('SELECT COUNT(*) AS n FROM leads').get()).toEqual({ n: 1 });
+    db.close();
+  });
+
+  it('are answered again when the connection was lost before the answer went out', async () => {
+    const dbPath = path.join(tempDir(), 'velq.sqlite');
+    const chat = await startTestChat({ dbPath });
+    const first = await Client.connect(chat.port, {}, run);
+    await first.say(LOW_CONFIDENCE);
+    const lock = new Database(dbPath);
+    lock.exec('BEGIN IMMEDIATE');
+    ask(first, 'q1', 'COS an.nguyen@gmail.com');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    first.close();
+    lock.exec('ROLLBACK');
+    lock.close();
+    const again = await Client.connect(chat.port, {}, run);
+    // The lead was stored after the connection had gone; the answer comes with the resend.
+    await again.say('ping');
+    ask(again, 'q1', 'COS an.nguyen@gmail.com');
+    expect((await again.settle()).at(-1)).toMatchObject({ type: 1 });
+    again.close();
+    await chat.close();
+  });
+
+  it.each([
+    ['an id that is no short word', { client: 'run-1' }, { id: 'a b' }],
+    ['a run that is no short word', { client: 'x'.repeat(65) }, { id: 'q1' }],
+  ])('are told apart only by fair ids: %s', async (_case, auth, extra) => {
+    const chat = await startTestChat();
+    const client = await Client.connect(chat.port, {}, { auth });
+    for (let i = 0; i < 2; i += 1) client.socket.emit('text', { msg: canteen.question, ...extra });
+    expect(await client.settle()).toEqual([answer, answer]);
+    client.close();
+    await chat.close();
+  });
+});
+
 describe('bad input', () => {
   let chat: TestChat;
   let client: Client;

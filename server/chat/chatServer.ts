@@ -5,6 +5,7 @@ import type { Logger } from 'pino';
 import { Server, type Socket } from 'socket.io';
 
 import { AddressLimits } from './addressLimits';
+import { AnsweredQuestions } from './answeredQuestions';
 import { clientAddress } from './clientAddress';
 import { adviserOffer, respond, type Outcome, type Session } from '../answer/dialog';
 import { questionKey } from '../text/questionKey';
@@ -12,7 +13,7 @@ import type { Knowledge } from '../answer/knowledge';
 import { maskContacts, maskEmail } from '../text/mask';
 import type { AppEvents, ChatMessage, ServerEvents } from '../../src/chat/protocol';
 import { readFeedback } from './readFeedback';
-import { readText } from './readText';
+import { questionId, readText, readWireId } from './readText';
 import type { ChatStore, Lead } from '../store/contract';
 import { TokenBucket, type RateLimit } from './tokenBucket';
 
@@ -120,6 +121,7 @@ export function startChatServer(options: ChatServerOptions): Promise<RunningServ
   const { logger, origins } = options;
   const limits = { ...DEFAULT_LIMITS, ...options.limits };
   const addresses = new AddressLimits(limits.address, limits.connectionsPerAddress);
+  const answered = new AnsweredQuestions();
   const connections = new Set<Connection>();
   let stopping = false;
   const http = createServer((_req, res) => res.writeHead(404).end());
@@ -147,7 +149,7 @@ export function startChatServer(options: ChatServerOptions): Promise<RunningServ
       socket.disconnect(true);
       return;
     }
-    const connection = serve(socket, address, { ...options, limits, addresses });
+    const connection = serve(socket, address, { ...options, limits, addresses, answered });
     connections.add(connection);
     socket.on('disconnect', () => {
       connections.delete(connection);
@@ -206,9 +208,14 @@ function unsentOutput(socket: ChatSocket): { packets: number; bytes: number } {
 function serve(
   socket: ChatSocket,
   address: string,
-  options: ChatServerOptions & { limits: Limits; addresses: AddressLimits },
+  options: ChatServerOptions & {
+    limits: Limits;
+    addresses: AddressLimits;
+    answered: AnsweredQuestions;
+  },
 ): Connection {
-  const { store, knowledge, limits, addresses } = options;
+  const { store, knowledge, limits, addresses, answered } = options;
+  const client = readWireId((socket.handshake.auth as { client?: unknown }).client);
   const log = options.logger.child({ connection: socket.id });
   const origin = portalOrigin(options.portal, socket.handshake.headers.host);
   const bucket = new TokenBucket(limits.connection);
@@ -300,12 +307,22 @@ function serve(
   socket.on('feedback', (payload: unknown) => enqueue(() => rate(payload)));
 
   socket.on('text', (payload: unknown) => {
+    const id = questionId(client, payload);
+    if (id && !answered.claim(id)) {
+      log.debug('question sent again, answered already');
+      return;
+    }
     // The address's share is taken on arrival, so that a queued lead does not hold it up.
     if (!addresses.takeQuestion(address)) {
+      if (id) answered.forget(id);
       slowDown();
       return;
     }
-    enqueue(() => answer(payload));
+    enqueue(async () => {
+      await answer(payload);
+      // Lost with the connection: the app sends it again once it is back.
+      if (id && !socket.connected) answered.forget(id);
+    });
   });
 
   async function answer(payload: unknown): Promise<void> {

@@ -111,7 +111,7 @@ export class Client {
   static connect(
     port: number,
     headers?: Record<string, string>,
-    options: { localAddress?: string; reconnection?: boolean } = {},
+    options: { localAddress?: string; reconnection?: boolean; auth?: object } = {},
   ): Promise<Client> {
     const socket = io(`http://127.0.0.1:${port}`, {
       transports: ['websocket'],
@@ -119,6 +119,7 @@ export class Client {
       reconnectionDelay: 50,
       forceNew: true,
       extraHeaders: headers,
+      auth: options.auth,
       // Loopback has a whole /8: 127.0.0.2 is another client address on the same machine.
       localAddress: options.localAddress,
     } as Parameters<typeof io>[1]);

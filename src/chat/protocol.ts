@@ -1,8 +1,8 @@
 /**
  * The chat's wire protocol, as the app and the server both speak it. The app emits `text`,
- * `check` and `feedback`, each with one object `{ msg }`; the server answers a `text` with
- * `message` events `{ msg: ChatMessage }`, a `check` with `status`, and a thumbs down with the
- * adviser offer.
+ * `check` and `feedback`, each with one object `{ msg }` (a `text` may also name its question
+ * with an `id`); the server answers a `text` with `message` events `{ msg: ChatMessage }`, a
+ * `check` with `status`, and a thumbs down with the adviser offer.
  */
 
 /** One topic offered by a topic card: the label shown and the identifier sent back. */
@@ -34,10 +34,26 @@ export interface Feedback {
   helpful: boolean;
 }
 
+/**
+ * A question as the app sends it. `id` names it within the app's run, so that a question sent
+ * again after a reconnect is answered once; servers that do not know it ignore it.
+ */
+export interface TextPayload extends Payload<string> {
+  id?: string;
+}
+
+/** What the app sends with the handshake: `client` names its run, for the ids of its questions. */
+export interface ClientAuth {
+  client?: string;
+}
+
+/** What an `id` and a `client` look like: short, and safe in a log line. */
+export const WIRE_ID = /^[\w-]{1,64}$/;
+
 /** What the app sends. */
 export interface AppEvents {
   /** A question, a chosen item, or one of the popups' answers. */
-  text: (payload: Payload<string>) => void;
+  text: (payload: TextPayload) => void;
   /** Asks whether the server is there, after the app comes back from the background. */
   check: (payload: Payload<string>) => void;
   /** A thumbs up or down under an answer; a changed vote is sent again. */
