@@ -6,8 +6,11 @@
  * answered twice.
  */
 export class AnsweredQuestions {
-  /** Answer time of each question, oldest first: a Map keeps the order of insertion. */
-  private readonly answered = new Map<string, number>();
+  /**
+   * Per question, when it was last asked and whether an answer to it went out on a live
+   * connection; oldest first, as a Map keeps the order of insertion.
+   */
+  private readonly questions = new Map<string, { at: number; delivered: Promise<boolean> }>();
 
   constructor(
     private readonly windowMs = 5 * 60_000,
@@ -15,30 +18,31 @@ export class AnsweredQuestions {
     private readonly now: () => number = performance.now.bind(performance),
   ) {}
 
-  /** Takes the question for answering; false when it was answered within the window. */
-  claim(key: string): boolean {
+  /**
+   * Runs `answer` (which resolves to whether its answer went out) unless an answer to the same
+   * question went out within the window. An answer still on its way is waited for: when its
+   * connection is lost before it goes out, this one is given.
+   */
+  once(key: string, answer: () => Promise<boolean>): Promise<void> {
     const now = this.now();
     this.forgetOld(now);
-    if (this.answered.has(key)) return false;
-    if (this.answered.size >= this.maxKept)
-      this.answered.delete(this.answered.keys().next().value!);
-    this.answered.set(key, now);
-    return true;
-  }
-
-  /** Lets the question be answered again, as its answer could not be sent. */
-  forget(key: string): void {
-    this.answered.delete(key);
+    const earlier = this.questions.get(key)?.delivered ?? Promise.resolve(false);
+    const delivered = earlier.then((done) => done || answer()).catch(() => false);
+    this.questions.delete(key);
+    if (this.questions.size >= this.maxKept)
+      this.questions.delete(this.questions.keys().next().value!);
+    this.questions.set(key, { at: now, delivered });
+    return delivered.then(() => undefined);
   }
 
   get size(): number {
-    return this.answered.size;
+    return this.questions.size;
   }
 
   private forgetOld(now: number): void {
-    for (const [key, at] of this.answered) {
+    for (const [key, { at }] of this.questions) {
       if (now - at < this.windowMs) return;
-      this.answered.delete(key);
+      this.questions.delete(key);
     }
   }
 }

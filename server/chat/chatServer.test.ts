@@ -204,7 +204,7 @@ describe('leads and unanswered questions in SQLite', () => {
 
 describe('questions sent again after a reconnect', () => {
   const canteen = entry('can-tin');
-  const answer = { type: 1, message: canteen.answer };
+  const answer = { type: 1, message: canteen.answer, id: canteen.id };
   const run = { auth: { client: 'run-1' } };
   const ask = (client: Client, id: string, msg = canteen.question) =>
     client.socket.emit('text', { msg, id });
@@ -254,10 +254,9 @@ describe('questions sent again after a reconnect', () => {
     lock.exec('ROLLBACK');
     lock.close();
     const again = await Client.connect(chat.port, {}, run);
-    // The lead was stored after the connection had gone; the answer comes with the resend.
-    await again.say('ping');
+    // The lead is stored after the connection has gone; the resend waits for it, then is answered.
     ask(again, 'q1', 'COS an.nguyen@gmail.com');
-    expect((await again.settle()).at(-1)).toMatchObject({ type: 1 });
+    expect(await again.settle()).toEqual([{ type: 1, message: data.lead.confirmed }]);
     again.close();
     await chat.close();
   });

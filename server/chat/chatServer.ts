@@ -307,22 +307,20 @@ function serve(
   socket.on('feedback', (payload: unknown) => enqueue(() => rate(payload)));
 
   socket.on('text', (payload: unknown) => {
-    const id = questionId(client, payload);
-    if (id && !answered.claim(id)) {
-      log.debug('question sent again, answered already');
-      return;
-    }
     // The address's share is taken on arrival, so that a queued lead does not hold it up.
     if (!addresses.takeQuestion(address)) {
-      if (id) answered.forget(id);
       slowDown();
       return;
     }
-    enqueue(async () => {
-      await answer(payload);
-      // Lost with the connection: the app sends it again once it is back.
-      if (id && !socket.connected) answered.forget(id);
-    });
+    const id = questionId(client, payload);
+    enqueue(() =>
+      id
+        ? answered.once(id, async () => {
+            await answer(payload);
+            return socket.connected;
+          })
+        : answer(payload),
+    );
   });
 
   async function answer(payload: unknown): Promise<void> {
