@@ -70,6 +70,8 @@ describe.each(storeKinds())('the staff report from the $name store', ({ create }
         '      2  last 2026-12-21 09:30  ho boi o dau',
         '      1  last 2026-12-22 07:05  tiếng <U+1B>[31mđỏ',
         '      1  last 2026-12-22 07:00  =HYPERLINK("x")',
+        '  (kept while questions, votes and choices fill less than half of DB_MAX_MB, and a bounded',
+        '  number a day from one address: a full store refuses them before any e-mail request)',
         '',
         'Answers rated unhelpful (1)',
         '      2 down   1 up  last 2026-12-22 12:00  hoc-phi-muc  Học phí một tín chỉ?',

@@ -155,6 +155,10 @@ function text(period: Period, lists: Lists): string {
   list('Most asked questions without an answer', lists.unanswered, (row) => [
     `  ${String(row.count).padStart(5)}  last ${when(row.lastAt)}  ${printable(row.question)}`,
   ]);
+  lines.push(
+    '  (kept while questions, votes and choices fill less than half of DB_MAX_MB, and a bounded',
+    '  number a day from one address: a full store refuses them before any e-mail request)',
+  );
   list('Answers rated unhelpful', lists.unhelpful, (row) => [
     `  ${String(row.downs).padStart(5)} down ${String(row.ups).padStart(3)} up  last ${when(row.lastAt)}  ${row.entryId}  ${printable(row.entryQuestion)}`,
     ...row.asked.map((asked) => `        asked: ${printable(asked)}`),

@@ -14,6 +14,7 @@
  *                                  unanswered questions in PostgreSQL instead of DB_PATH
  *   DB_PATH            server/var/velq.sqlite       SQLite file of leads and unanswered questions
  *   DB_MAX_MB          1024        the database stops growing at about this size
+ *                                  (unanswered questions, votes and choices at half of it)
  *   RETENTION_DAYS     180         leads and unanswered questions older than this are deleted,
  *                                  at start and daily
  *   TRUST_PROXY        0           proxies in front of the chat server whose X-Forwarded-For

@@ -29,6 +29,7 @@ export const ALL_TIME = { from: '1970-01-01T00:00:00.000Z', to: '9999-12-31T00:0
 
 export interface StoreOpenOptions {
   retentionDays?: number;
+  maxBytes?: number;
   leadWaitMs?: number;
   logger?: Logger;
 }
@@ -71,8 +72,8 @@ function sqlite(): TestDatabase {
   };
   return {
     settings: { dbPath },
-    open: ({ retentionDays = 180, leadWaitMs, logger = silent } = {}) =>
-      SqliteStore.open({ file: dbPath, retentionDays, leadWaitMs, logger }),
+    open: ({ retentionDays = 180, leadWaitMs, logger = silent, maxBytes } = {}) =>
+      SqliteStore.open({ file: dbPath, retentionDays, leadWaitMs, logger, maxBytes }),
     seed: async (leads, unanswered, { votes = [], choices = [] } = {}) => {
       const db = new SqliteFile(dbPath, { busyMs: WAIT_MS });
       for (const lead of leads) db.addLead(...lead);
@@ -108,8 +109,8 @@ function postgres(databaseUrl: string): TestDatabase {
   };
   return {
     settings: { databaseUrl, dbPath: path.join(tempDir(), 'unused.sqlite') },
-    open: ({ retentionDays = 180, leadWaitMs, logger = silent } = {}) =>
-      PgStore.open({ url: databaseUrl, retentionDays, leadWaitMs, logger }),
+    open: ({ retentionDays = 180, leadWaitMs, logger = silent, maxBytes } = {}) =>
+      PgStore.open({ url: databaseUrl, retentionDays, leadWaitMs, logger, maxBytes }),
     seed: (leads, unanswered, { votes = [], choices = [] } = {}) =>
       read(async (db) => {
         await db.migrate();

@@ -7,6 +7,7 @@ import { Server, type Socket } from 'socket.io';
 import { AddressLimits } from './addressLimits';
 import { AnsweredQuestions } from './answeredQuestions';
 import { clientAddress } from './clientAddress';
+import { DailyQuota } from './dailyQuota';
 import { adviserOffer, respond, type Outcome, type Session } from '../answer/dialog';
 import { questionKey } from '../text/questionKey';
 import type { Knowledge } from '../answer/knowledge';
@@ -31,6 +32,8 @@ export interface Limits {
   connectionsPerAddress: number;
   /** Distinct unanswered questions that one connection may add to the store. */
   unansweredPerConnection: number;
+  /** Unanswered questions that all connections of one address may add to the store in a day. */
+  unansweredPerAddressPerDay: number;
   /** Votes, and choices taken from cards, that one connection may add to the store. */
   ratingsPerConnection: number;
 }
@@ -67,6 +70,8 @@ const DEFAULT_LIMITS: Limits = {
   address: { perSecond: 20, burst: 40 },
   connectionsPerAddress: 256,
   unansweredPerConnection: 20,
+  // A student who asks all day finds no answer to far fewer; junk from one address stays small.
+  unansweredPerAddressPerDay: 200,
   ratingsPerConnection: 50,
 };
 /**
@@ -122,6 +127,7 @@ export function startChatServer(options: ChatServerOptions): Promise<RunningServ
   const limits = { ...DEFAULT_LIMITS, ...options.limits };
   const addresses = new AddressLimits(limits.address, limits.connectionsPerAddress);
   const answered = new AnsweredQuestions();
+  const unansweredToday = new DailyQuota(limits.unansweredPerAddressPerDay);
   const connections = new Set<Connection>();
   let stopping = false;
   const http = createServer((_req, res) => res.writeHead(404).end());
@@ -149,7 +155,13 @@ export function startChatServer(options: ChatServerOptions): Promise<RunningServ
       socket.disconnect(true);
       return;
     }
-    const connection = serve(socket, address, { ...options, limits, addresses, answered });
+    const connection = serve(socket, address, {
+      ...options,
+      limits,
+      addresses,
+      answered,
+      unansweredToday,
+    });
     connections.add(connection);
     socket.on('disconnect', () => {
       connections.delete(connection);
@@ -212,9 +224,10 @@ function serve(
     limits: Limits;
     addresses: AddressLimits;
     answered: AnsweredQuestions;
+    unansweredToday: DailyQuota;
   },
 ): Connection {
-  const { store, knowledge, limits, addresses, answered } = options;
+  const { store, knowledge, limits, addresses, answered, unansweredToday } = options;
   const client = readWireId((socket.handshake.auth as { client?: unknown }).client);
   const log = options.logger.child({ connection: socket.id });
   const origin = portalOrigin(options.portal, socket.handshake.headers.host);
@@ -407,6 +420,7 @@ function serve(
   function recordUnanswered(question: string): void {
     const key = questionKey(question);
     if (recorded.has(key) || recorded.size >= limits.unansweredPerConnection) return;
+    if (!unansweredToday.take(address)) return;
     recorded.add(key);
     store.addUnanswered(question);
   }

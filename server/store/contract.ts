@@ -69,6 +69,13 @@ export interface StoreOptions {
 }
 
 export const LEAD_WAIT_MS = 2_000;
+/**
+ * The part of the database's size limit that the rows other than leads (unanswered questions,
+ * votes, choices) may fill: beyond it they are refused, so that a store filled by junk questions
+ * still takes the leads, which a student cannot retype later.
+ */
+export const QUESTIONS_SHARE = 0.5;
+export const QUESTIONS_FULL = 'the share of the database for questions is full';
 /** Writes waiting for the database beyond which records other than leads are dropped at once. */
 export const MAX_QUEUED = 500;
 export const DAY_MS = 24 * 60 * 60 * 1000;

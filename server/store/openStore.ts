@@ -16,7 +16,12 @@ export interface StoreSettings {
 export function openStore(settings: StoreSettings, logger: Logger): Promise<ChatStore> {
   const { retentionDays } = settings;
   return settings.databaseUrl
-    ? PgStore.open({ url: settings.databaseUrl, retentionDays, logger })
+    ? PgStore.open({
+        url: settings.databaseUrl,
+        maxBytes: settings.dbMaxBytes,
+        retentionDays,
+        logger,
+      })
     : SqliteStore.open({
         file: settings.dbPath,
         maxBytes: settings.dbMaxBytes,

@@ -75,6 +75,28 @@ describe.each(storeKinds())('the $name store', ({ create }) => {
     ]);
   });
 
+  it('keeps at most a set number of unanswered questions per address and day', async () => {
+    const db = await create();
+    const chat = await startTestChat({
+      store: await db.open(),
+      limits: { unansweredPerAddressPerDay: 3 },
+    });
+    const clients = await Promise.all([
+      Client.connect(chat.port),
+      Client.connect(chat.port),
+      Client.connect(chat.port, {}, { localAddress: '127.0.0.2' }),
+    ]);
+    await clients[0].say('con mèo', 'con chó');
+    await clients[1].say('con gà', 'con vịt');
+    await clients[2].say('con ngỗng', 'con bò');
+    clients.forEach((client) => client.close());
+    await chat.close();
+    const rows = await db.topUnanswered(10);
+    expect(rows.map((row) => row.question).sort()).toEqual(
+      ['con bò', 'con chó', 'con gà', 'con mèo', 'con ngỗng'].sort(),
+    );
+  });
+
   it('deletes every record past the retention period when it opens', async () => {
     const db = await create();
     const old = new Date(Date.now() - 200 * DAY_MS).toISOString();
@@ -172,6 +194,25 @@ describe.each(storeKinds())('the $name store', ({ create }) => {
     expect(await db.leads()).toHaveLength(200);
     expect(await db.topUnanswered()).toHaveLength(200);
     expect(store.dropped).toBe(0);
+  });
+
+  it('refuses the questions, and not the leads, once junk has filled the questions’ share', async () => {
+    const db = await create();
+    const store = await db.open({ maxBytes: 512 * 1024 });
+    // Distinct questions of the longest length, that neither store can compress much.
+    let seed = 1;
+    const junk = () =>
+      Array.from({ length: 250 }, () => ((seed = (seed * 48271) % 2147483647) % 1e8).toString(36))
+        .join(' ')
+        .slice(0, 2000);
+    for (let i = 0; i < 400; i += 1) store.addUnanswered(junk());
+    const leads = Array.from({ length: 200 }, (_, i) =>
+      store.addLead({ email: `sv${i}@velq.edu.vn`, question: null }),
+    );
+    expect((await Promise.allSettled(leads)).filter((r) => r.status === 'rejected')).toEqual([]);
+    await store.close();
+    expect(store.dropped).toBeGreaterThan(0);
+    expect(await db.leads()).toHaveLength(200);
   });
 
   it('refuses to keep an address that has not passed the check', async () => {

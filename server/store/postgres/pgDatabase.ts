@@ -5,6 +5,8 @@ import { Pool, type PoolClient } from 'pg';
 
 import { questionKey } from '../../text/questionKey';
 import {
+  QUESTIONS_FULL,
+  QUESTIONS_SHARE,
   voteRecord,
   type Choice,
   type ChoiceRow,
@@ -25,16 +27,27 @@ export interface PgOptions {
   timeoutMs: number;
   /** Connections kept open at most. */
   connections?: number;
+  /** Rows other than leads are refused once the chat's tables hold `QUESTIONS_SHARE` of this. */
+  maxBytes?: number;
 }
+
+/** The chat's tables, their indexes and out-of-line values, against the share (the last parameter). */
+const roomLeft = (parameter: number) => `
+  WHERE (SELECT sum(pg_total_relation_size(t))
+           FROM unnest('{leads,unanswered_by_day,votes_by_day,choices_by_day}'::regclass[]) AS t)
+        < $${parameter}`;
 
 /**
  * The chat's PostgreSQL database, shared by every instance: the same tables and rules as the
  * SQLite file, through a pool of connections. Times are timestamptz, handed over as ISO 8601.
  */
 export class PgDatabase {
-  private constructor(private readonly pool: Pool) {}
+  private constructor(
+    private readonly pool: Pool,
+    private readonly roomBytes: number,
+  ) {}
 
-  static connect({ url, timeoutMs, connections = 10 }: PgOptions): PgDatabase {
+  static connect({ url, timeoutMs, connections = 10, maxBytes }: PgOptions): PgDatabase {
     const pool = new Pool({
       connectionString: url,
       max: connections,
@@ -44,7 +57,7 @@ export class PgDatabase {
     // An idle connection that the server ends is replaced on the next query; without a listener
     // its error would end the process.
     pool.on('error', () => undefined);
-    return new PgDatabase(pool);
+    return new PgDatabase(pool, maxBytes ? maxBytes * QUESTIONS_SHARE : Number.MAX_SAFE_INTEGER);
   }
 
   /** Applies, in the order of their names, the migration files not yet applied. */
@@ -89,11 +102,17 @@ export class PgDatabase {
     ]);
   }
 
+  /** Writes a row other than a lead; throws when their share of the database is full. */
+  private async keepWithinShare(sql: string, values: unknown[]): Promise<void> {
+    const { rowCount } = await this.pool.query(sql, [...values, this.roomBytes]);
+    if (!rowCount) throw new Error(QUESTIONS_FULL);
+  }
+
   /** Another instance's later ask keeps its wording, whichever write comes last. */
   async addUnanswered(question: string, at: string): Promise<void> {
-    await this.pool.query(
+    await this.keepWithinShare(
       `INSERT INTO unanswered_by_day (folded, day, question, count, last_at)
-         VALUES ($1, $2, $3, 1, $4)
+         SELECT $1, $2::date, $3, 1, $4::timestamptz ${roomLeft(5)}
          ON CONFLICT (folded, day) DO UPDATE
            SET count = unanswered_by_day.count + 1,
                question = CASE WHEN excluded.last_at >= unanswered_by_day.last_at
@@ -106,9 +125,9 @@ export class PgDatabase {
   /** As with unanswered questions, the latest wording wins whichever write comes last. */
   async addVote(vote: Vote, at: string): Promise<void> {
     const { entryId, folded, entryQuestion, asked, ups, downs } = voteRecord(vote);
-    await this.pool.query(
+    await this.keepWithinShare(
       `INSERT INTO votes_by_day (entry_id, folded, day, entry_question, asked, ups, downs, last_at)
-         VALUES ($1, $2, $3, $4, $5, $6, $7, $8)
+         SELECT $1, $2, $3::date, $4, $5, $6::integer, $7::integer, $8::timestamptz ${roomLeft(9)}
          ON CONFLICT (entry_id, folded, day) DO UPDATE
            SET ups = votes_by_day.ups + excluded.ups,
                downs = votes_by_day.downs + excluded.downs,
@@ -122,9 +141,9 @@ export class PgDatabase {
   }
 
   async addChoice({ asked, entryId, chosen }: Choice, at: string): Promise<void> {
-    await this.pool.query(
+    await this.keepWithinShare(
       `INSERT INTO choices_by_day (folded, entry_id, day, asked, chosen, count, last_at)
-         VALUES ($1, $2, $3, $4, $5, 1, $6)
+         SELECT $1, $2, $3::date, $4, $5, 1, $6::timestamptz ${roomLeft(7)}
          ON CONFLICT (folded, entry_id, day) DO UPDATE
            SET count = choices_by_day.count + 1,
                asked = CASE WHEN excluded.last_at >= choices_by_day.last_at

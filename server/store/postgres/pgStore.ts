@@ -16,6 +16,8 @@ import {
 export interface PgStoreOptions extends StoreOptions {
   /** postgres://user:password@host:port/database */
   url: string;
+  /** Rows other than leads are refused once the chat's tables hold their share of this. */
+  maxBytes?: number;
 }
 
 /**
@@ -43,6 +45,7 @@ export class PgStore implements ChatStore {
     const db = PgDatabase.connect({
       url: options.url,
       timeoutMs: options.leadWaitMs ?? LEAD_WAIT_MS,
+      maxBytes: options.maxBytes,
     });
     try {
       const applied = await db.migrate();

@@ -4,6 +4,8 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import {
+  QUESTIONS_FULL,
+  QUESTIONS_SHARE,
   voteRecord,
   type Choice,
   type ChoiceRow,
@@ -79,9 +81,17 @@ const FROM_VERSION_0 = `
 export interface SqliteOptions {
   /** How long one statement waits for another connection's lock before it gives up. */
   busyMs: number;
-  /** The database stops growing at about this size; further writes fail as on a full disk. */
+  /**
+   * The database stops growing at about this size; further writes fail as on a full disk. Rows
+   * other than leads are refused once it holds its `QUESTIONS_SHARE`, so that leads keep room.
+   */
   maxBytes?: number;
 }
+
+type Row = Record<string, string | number | null>;
+
+/** The pages in use, without the free ones that SQLite reuses before it grows the file. */
+const ROOM_LEFT = `(SELECT page_count - freelist_count FROM pragma_page_count(), pragma_freelist_count()) < @roomPages`;
 
 /**
  * While the file is set up at start, another process (a second worker, the staff's report) may be
@@ -105,11 +115,11 @@ function createPrivately(file: string): void {
 export class SqliteFile {
   private readonly db: Database.Database;
   private readonly insertLead: Database.Statement<[string, string | null, string]>;
-  private readonly upsertUnanswered: Database.Statement<
-    [{ folded: string; question: string; at: string }]
-  >;
-  private readonly upsertVote: Database.Statement<[Record<string, string | number | null>]>;
-  private readonly upsertChoice: Database.Statement<[Record<string, string>]>;
+  private readonly upsertUnanswered: Database.Statement<[Row]>;
+  private readonly upsertVote: Database.Statement<[Row]>;
+  private readonly upsertChoice: Database.Statement<[Row]>;
+  /** Pages beyond which rows other than leads are refused. */
+  private roomPages = Number.MAX_SAFE_INTEGER;
 
   constructor(file: string, options: SqliteOptions, readonly = false) {
     if (!readonly) createPrivately(file);
@@ -126,13 +136,14 @@ export class SqliteFile {
     );
     this.upsertUnanswered = this.db.prepare(`
       INSERT INTO unanswered_by_day (folded, day, question, count, last_at)
-        VALUES (@folded, substr(@at, 1, 10), @question, 1, @at)
+        SELECT @folded, substr(@at, 1, 10), @question, 1, @at WHERE ${ROOM_LEFT}
         ON CONFLICT (folded, day) DO UPDATE
           SET count = count + 1, question = excluded.question, last_at = excluded.last_at
     `);
     this.upsertVote = this.db.prepare(`
       INSERT INTO votes_by_day (entry_id, folded, day, entry_question, asked, ups, downs, last_at)
-        VALUES (@entryId, @folded, substr(@at, 1, 10), @entryQuestion, @asked, @ups, @downs, @at)
+        SELECT @entryId, @folded, substr(@at, 1, 10), @entryQuestion, @asked, @ups, @downs, @at
+         WHERE ${ROOM_LEFT}
         ON CONFLICT (entry_id, folded, day) DO UPDATE
           SET ups = ups + excluded.ups, downs = downs + excluded.downs,
               entry_question = excluded.entry_question, asked = excluded.asked,
@@ -140,7 +151,7 @@ export class SqliteFile {
     `);
     this.upsertChoice = this.db.prepare(`
       INSERT INTO choices_by_day (folded, entry_id, day, asked, chosen, count, last_at)
-        VALUES (@folded, @entryId, substr(@at, 1, 10), @asked, @chosen, 1, @at)
+        SELECT @folded, @entryId, substr(@at, 1, 10), @asked, @chosen, 1, @at WHERE ${ROOM_LEFT}
         ON CONFLICT (folded, entry_id, day) DO UPDATE
           SET count = count + 1, asked = excluded.asked, chosen = excluded.chosen,
               last_at = excluded.last_at
@@ -176,6 +187,13 @@ export class SqliteFile {
   private limitSize(maxBytes: number): void {
     const pageSize = this.db.pragma('page_size', { simple: true }) as number;
     this.db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / pageSize))}`);
+    this.roomPages = Math.floor((maxBytes * QUESTIONS_SHARE) / pageSize);
+  }
+
+  /** Runs the write of a row other than a lead; throws when their share of the file is full. */
+  private keepWithinShare(statement: Database.Statement<[Row]>, row: Row): void {
+    const { changes } = statement.run({ ...row, roomPages: this.roomPages });
+    if (changes === 0) throw new Error(QUESTIONS_FULL);
   }
 
   addLead(email: string, question: string | null, at: string): void {
@@ -183,15 +201,25 @@ export class SqliteFile {
   }
 
   addUnanswered(question: string, at: string): void {
-    this.upsertUnanswered.run({ folded: questionKey(question) || question, question, at });
+    this.keepWithinShare(this.upsertUnanswered, {
+      folded: questionKey(question) || question,
+      question,
+      at,
+    });
   }
 
   addVote(vote: Vote, at: string): void {
-    this.upsertVote.run({ ...voteRecord(vote), at });
+    this.keepWithinShare(this.upsertVote, { ...voteRecord(vote), at });
   }
 
   addChoice({ asked, entryId, chosen }: Choice, at: string): void {
-    this.upsertChoice.run({ folded: questionKey(asked) || asked, entryId, asked, chosen, at });
+    this.keepWithinShare(this.upsertChoice, {
+      folded: questionKey(asked) || asked,
+      entryId,
+      asked,
+      chosen,
+      at,
+    });
   }
 
   /** Deletes what was recorded before the given time; returns how many rows went. */
