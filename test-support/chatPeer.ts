@@ -19,6 +19,8 @@ export interface ChatPeerOptions {
  */
 export class ChatPeer {
   readonly texts: string[] = [];
+  /** The `id` of each text, beside it. */
+  readonly ids: unknown[] = [];
   readonly checks: string[] = [];
   readonly sockets: Socket[] = [];
   /** Whether a `check` gets its `status`. */
@@ -39,8 +41,9 @@ export class ChatPeer {
     this.io = new Server(http);
     this.io.on('connection', (socket) => {
       this.sockets.push(socket);
-      socket.on('text', ({ msg }: { msg: string }) => {
+      socket.on('text', ({ msg, id }: { msg: string; id?: unknown }) => {
         this.texts.push(msg);
+        this.ids.push(id);
         const reply = this.options.answer?.(msg, this.texts.length);
         if (reply) socket.emit('message', { msg: reply });
       });

@@ -63,7 +63,7 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const DEFAULT_LIMITS: Limits = {
+export const DEFAULT_LIMITS: Limits = {
   // About five events a second, ten at once: more than a person types, less than a script.
   connection: { perSecond: 5, burst: 10 },
   // Room for a classroom behind one NAT, and a bound on what any one address costs the others.

@@ -65,6 +65,8 @@ export async function startTestChat(
     logger?: Logger;
     /** A store of the test's own; closed with the chat. */
     store?: ChatStore;
+    /** 0, the default, for a free one. */
+    port?: number;
   } & Partial<Pick<ChatServerOptions, 'limits' | 'portal' | 'origins' | 'trustedProxies'>> = {},
 ): Promise<TestChat> {
   const logger = options.logger ?? silent;
@@ -77,7 +79,7 @@ export async function startTestChat(
     }));
   const knowledge = new KnowledgeFile(options.kbPath ?? REAL_KB, logger);
   const server = await startChatServer({
-    port: 0,
+    port: options.port ?? 0,
     host: '127.0.0.1',
     knowledge: () => knowledge.current,
     store,

@@ -15,6 +15,11 @@ import {
   type Outbox,
 } from './connection';
 import { GREETING } from './history';
+import { DEFAULT_LIMITS } from '../../server/chat/chatServer';
+import { readKnowledge } from '../../server/answer/knowledgeFile';
+import { REAL_KB, startTestChat } from '../../server/test-fixtures/chatHarness';
+
+const SLOW_DOWN = readKnowledge(REAL_KB).data.notices.slowDown;
 
 chatPeerForEachTest();
 
@@ -106,13 +111,14 @@ describe('a lost connection', () => {
       const chat = await openChat({ url: await address() });
       chat.session.sendData('Trước', 0);
       await until(() => peer.texts.length === 1, 'the first question');
+      await chat.receive({ type: 1, message: 'Vâng' });
 
       await lose();
       await until(() => !chat.online(), 'the loss');
       chat.session.sendData('Một', 0);
       chat.session.sendData('Hai', 1);
       chat.session.sendData('KHÔNG', 0);
-      expect(chat.history().slice(2)).toMatchObject([
+      expect(chat.history().slice(3)).toMatchObject([
         { content: 'Một', unsent: 'waiting' },
         { content: 'Hai', unsent: 'waiting' },
       ]);
@@ -123,12 +129,55 @@ describe('a lost connection', () => {
       await until(() => peer.texts.length === 4, 'the waiting questions', RECONNECT_MS);
       await chat.settle();
       expect(peer.texts).toEqual(['Trước', 'Một', 'Hai', 'KHÔNG']);
-      expect(chat.history().map((e) => 'unsent' in e)).toEqual([false, false, false, false]);
+      expect(chat.history().map((e) => 'unsent' in e)).toEqual([false, false, false, false, false]);
       expect(chat.home.list).toBe(chat.history());
       expect(chat.state().popUpNotify).toBe(false);
       expect(peer.open).toHaveLength(1);
     },
   );
+
+  it.each(losses)(
+    'after %s, a question that had no reply yet is sent again once, with its id',
+    async (_, address, lose) => {
+      const chat = await openChat({ url: await address() });
+      chat.session.sendData('Có trả lời', 0);
+      await peer.received('Có trả lời');
+      await chat.receive({ type: 1, message: 'Vâng' });
+      chat.session.sendData('Chưa trả lời', 0);
+      await peer.received('Chưa trả lời');
+      for (let loss = 0; loss < 2; loss += 1) {
+        await lose();
+        await until(() => !chat.online(), 'the loss');
+        link.mend();
+        await until(() => chat.online(), 'the reconnection', RECONNECT_MS);
+        await chat.settle();
+      }
+      expect(peer.texts).toEqual(['Có trả lời', 'Chưa trả lời', 'Chưa trả lời']);
+      expect(peer.ids[2]).toBe(peer.ids[1]);
+      expect(new Set(peer.ids.slice(0, 2)).size).toBe(2);
+      expect(chat.shown()).toEqual([GREETING, 'Có trả lời', 'Vâng', 'Chưa trả lời']);
+    },
+  );
+
+  it('sends what waited to our server within its limits, so that every question is answered', async () => {
+    const probe = await startTestChat();
+    const { port } = probe;
+    await probe.close();
+    const chat = await openChat({ url: `http://127.0.0.1:${port}`, connected: false });
+    const asked = 16;
+    for (let i = 0; i < asked; i += 1) chat.session.sendData(`con mèo số ${i}`, 0);
+    const server = await startTestChat({
+      port,
+      limits: { connection: DEFAULT_LIMITS.connection, address: DEFAULT_LIMITS.address },
+    });
+    try {
+      const answers = () => chat.history().filter((entry) => entry.user === 0).length - 1;
+      await until(() => answers() >= asked, 'every answer', RECONNECT_MS + 10_000);
+      expect(chat.history().some((e) => e.content === SLOW_DOWN)).toBe(false);
+    } finally {
+      await server.close();
+    }
+  }, 30_000);
 
   it('covers the chat after a return from the background until the connection is back', async () => {
     const chat = await openChat();

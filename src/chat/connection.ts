@@ -3,6 +3,7 @@ import type { Socket } from 'socket.io-client';
 import { debugLog } from '../net/debugLog';
 import type { QuestionEntry } from './history';
 import { CHECK_TEXT, type AppEvents, type ServerEvents } from './protocol';
+import { globalTimers, type Timers } from './timers';
 
 /**
  * The Socket.IO connection as the chat uses it. `connect` opens it again after the server closed
@@ -13,11 +14,32 @@ export type ChatSocket = Pick<
   'connected' | 'on' | 'emit' | 'connect' | 'off' | 'close'
 >;
 
+/** A `text` message with the id that names it in this run of the app. */
+export interface Question {
+  msg: string;
+  id: string;
+  /** The question entry that shows it, while it waits with its mark. */
+  entry?: QuestionEntry;
+  /** Sent again after a lost connection: it is not sent a third time. */
+  again?: true;
+}
+
 /**
- * The `text` messages that wait for the connection, oldest first, each with the question entry
- * that shows it, if any. It outlives a chat screen, so that the next one sends them.
+ * The `text` messages that wait for the connection, oldest first. It outlives a chat screen, so
+ * that the next one sends them.
  */
-export type Outbox = { msg: string; entry?: QuestionEntry }[];
+export type Outbox = Question[];
+
+let questionsOfRun = 0;
+/** Unique in this run of the app, whatever chat screen sends it. */
+const nextQuestionId = () => (questionsOfRun += 1).toString(36);
+
+/**
+ * The messages sent at once when the connection comes back, and the pause before each further
+ * one: within what the chat server lets one connection send (about five a second, ten at once).
+ */
+const BURST = 5;
+const PACE_MS = 250;
 
 export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 
@@ -66,6 +88,8 @@ export interface ConnectionServices {
   connect(): ChatSocket;
   appState: AppStateSource;
   outbox: Outbox;
+  /** Those of the pace of the waiting messages; the real ones by default. */
+  timers?: Timers;
 }
 
 export interface ConnectionListener {
@@ -84,18 +108,26 @@ const KICK_RETRY_MS = 1000;
 /**
  * One chat screen's connection to the chat server: it opens it, opens it again after the server
  * closed it, keeps what is sent while it is down in the outbox, and follows the app to the
- * background and back.
+ * background and back. A question counts as arrived once the server has said anything after it;
+ * one that has not when the connection is lost is sent again once, with its id, so that a server
+ * that knows ids answers it once.
  */
 export class ChatConnection {
   private socket?: ChatSocket;
   private status: ConnectionStatus = 'connecting';
   private kickRetry?: ReturnType<typeof setTimeout>;
   private appStateSubscription?: { remove(): void };
+  /** Sent on this connection, and nothing from the server since. */
+  private unheard: Question[] = [];
+  private paced?: unknown;
+  private readonly timers: Timers;
 
   constructor(
     private readonly services: ConnectionServices,
     private readonly listener: ConnectionListener,
-  ) {}
+  ) {
+    this.timers = services.timers ?? globalTimers;
+  }
 
   /** Opens the connection and starts following the app's state; a second start does nothing. */
   start(): void {
@@ -108,12 +140,24 @@ export class ChatConnection {
     });
     socket.on('disconnect', (reason) => {
       this.move('disconnect');
+      this.stopPace();
+      const again = this.unheard.filter((question) => !question.again);
+      this.unheard = [];
+      this.services.outbox.unshift(
+        ...again.map(({ msg, id }) => ({ msg, id, again: true as const })),
+      );
       if (reason !== SERVER_KICK) return;
       debugLog('chat: the server closed the connection; opening it again');
       this.kickRetry = setTimeout(() => socket.connect(), KICK_RETRY_MS);
     });
-    socket.on('message', (payload) => this.listener.message(payload));
-    socket.on('status', () => this.move('status'));
+    socket.on('message', (payload) => {
+      this.unheard = [];
+      this.listener.message(payload);
+    });
+    socket.on('status', () => {
+      this.unheard = [];
+      this.move('status');
+    });
     // A connection that is open already has had its `connect`.
     this.status = socket.connected ? 'online' : 'connecting';
     this.listener.status(this.status);
@@ -126,6 +170,7 @@ export class ChatConnection {
     this.appStateSubscription?.remove();
     this.appStateSubscription = undefined;
     clearTimeout(this.kickRetry);
+    this.stopPace();
     this.socket?.off();
     this.socket?.close();
     this.socket = undefined;
@@ -138,16 +183,35 @@ export class ChatConnection {
 
   /** Emits `text`, or keeps it in the outbox while it must wait; `entry` is the question showing it. */
   send(msg: string, entry?: QuestionEntry): void {
-    if (this.mustWait) this.services.outbox.push({ msg, entry });
-    else this.socket?.emit('text', { msg });
+    const question = { msg, id: nextQuestionId(), entry };
+    if (this.mustWait) this.services.outbox.push(question);
+    else this.emit(question);
   }
 
-  /** Sends what waited for the connection, in order. */
-  private sendWaiting(): void {
-    const sent = this.services.outbox.splice(0);
-    sent.forEach(({ msg }) => this.socket?.emit('text', { msg }));
+  private emit(question: Question): void {
+    this.socket?.emit('text', { msg: question.msg, id: question.id });
+    if (!question.again) this.unheard.push(question);
+  }
+
+  /**
+   * Sends what waited for the connection, in order: a few at once, then one at a time, so that
+   * the server takes all of them. Whatever is sent meanwhile waits behind them.
+   */
+  private sendWaiting(count = BURST): void {
+    this.paced = undefined;
+    if (!this.socket?.connected) return;
+    const sent = this.services.outbox.splice(0, count);
+    sent.forEach((question) => this.emit(question));
     const delivered = new Set(sent.flatMap(({ entry }) => (entry ? [entry] : [])));
     if (delivered.size > 0) this.listener.delivered(delivered);
+    if (this.services.outbox.length > 0) {
+      this.paced = this.timers.setTimeout(() => this.sendWaiting(1), PACE_MS);
+    }
+  }
+
+  private stopPace(): void {
+    if (this.paced !== undefined) this.timers.clearTimeout(this.paced);
+    this.paced = undefined;
   }
 
   private onAppState = (next: AppStateName): void => {

@@ -2,6 +2,16 @@ import { io } from 'socket.io-client';
 
 import { SOCKET } from '../net/settings';
 import type { ChatSocket } from './connection';
+import type { ClientAuth } from './protocol';
+
+/**
+ * Names this run of the app to the server, which tells the questions of one run by their ids,
+ * over every connection of the run. Not a secret: it only keeps a question from being answered
+ * twice.
+ */
+const RUN: ClientAuth = {
+  client: Math.random().toString(36).slice(2, 12) + Date.now().toString(36),
+};
 
 /**
  * A connection of its own to the chat server, over WebSocket only (no polling). The client's
@@ -10,5 +20,5 @@ import type { ChatSocket } from './connection';
  * session opens it again.
  */
 export function connectChat(url: string = SOCKET): ChatSocket {
-  return io(url, { transports: ['websocket'], forceNew: true });
+  return io(url, { transports: ['websocket'], forceNew: true, auth: RUN });
 }
