@@ -36,6 +36,8 @@ import type { Logger } from 'pino';
 
 import { startChatServer, type RunningServer } from './chat/chatServer';
 import { KnowledgeFile } from './answer/knowledgeFile';
+import { guardConnections } from './chat/connectionGuard';
+import { openFileLimit } from './fileLimit';
 import { createLogger } from './log';
 import { startPortal } from './portal/portal';
 import { openStore, type StoreSettings } from './store/openStore';
@@ -55,6 +57,8 @@ export interface Settings extends StoreSettings {
 }
 
 const SERVER_DIR = __dirname;
+/** How long a portal connection may take to send its request. */
+const REQUEST_MS = 10_000;
 
 /** An environment value, trimmed; the empty text when unset. */
 function setting(env: NodeJS.ProcessEnv, name: string): string {
@@ -156,8 +160,21 @@ export async function startServices(settings: Settings, logger: Logger): Promise
     const knowledge = new KnowledgeFile(settings.kbPath, logger).watch();
     closers.push(() => knowledge.close());
 
+    // Each connection is a file: the chat and the portal keep theirs below the limit, with room
+    // for the store, the knowledge base and the log.
+    const files = openFileLimit();
+    logger.info({ files }, 'open file limit');
     const { server } = await startPortal({ port: settings.portalPort, host: settings.chatHost });
     listeners.push(server);
+    guardConnections(
+      server,
+      {
+        open: Math.floor(files * 0.1),
+        perAddress: settings.trustedProxies ? undefined : 256,
+        requestMs: REQUEST_MS,
+      },
+      logger,
+    );
     closers.push(() => closeHttp(server));
     const portalPort = (server.address() as { port: number }).port;
     logger.info({ host: settings.chatHost, port: portalPort }, 'portal stand-in listening');
@@ -170,6 +187,7 @@ export async function startServices(settings: Settings, logger: Logger): Promise
       portal: { publicUrl: settings.portalPublicUrl, port: portalPort },
       origins: settings.origins,
       trustedProxies: settings.trustedProxies,
+      limits: { openConnections: Math.floor(files * 0.8) },
       logger,
     });
     closers.push(() => chat.close());

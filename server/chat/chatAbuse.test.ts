@@ -1,9 +1,11 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import { readFileSync } from 'node:fs';
+import { connect, type Socket } from 'node:net';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { until } from '../../test-support/until';
 import { clientAddress } from './clientAddress';
 import { parseKnowledge } from '../answer/knowledge';
 import type { ChatMessage } from '../../src/chat/protocol';
@@ -127,6 +129,62 @@ describe('rate limits', () => {
       2,
     );
     kept.forEach((client) => client.close());
+    await chat.close();
+  });
+});
+
+describe('connections that never finish their handshake', () => {
+  /** Raw connections from the given addresses that send `bytes` and then nothing. */
+  async function halfOpen(port: number, addresses: string[], bytes = '') {
+    const sockets = await Promise.all(
+      addresses.map(
+        (localAddress) =>
+          new Promise<Socket>((resolve) => {
+            const socket = connect({ port, host: '127.0.0.1', localAddress }, () => {
+              socket.write(bytes);
+              resolve(socket);
+            });
+            socket.on('error', () => undefined);
+          }),
+      ),
+    );
+    const closed = sockets.map(() => false);
+    sockets.forEach((socket, i) => socket.once('close', () => (closed[i] = true)));
+    return { sockets, closed, end: () => sockets.forEach((socket) => socket.destroy()) };
+  }
+  const addresses = (count: number, from = 10) =>
+    Array.from({ length: count }, (_, i) => `127.0.0.${from + i}`);
+  const canteenQuestion = canteen.question;
+
+  it('make room for a student, the oldest going first, once they fill the cap in all', async () => {
+    const chat = await startTestChat({ limits: { openConnections: 10 } });
+    const idle = await halfOpen(chat.port, addresses(15));
+    await until(() => idle.closed.filter(Boolean).length >= 5, 'room to be made');
+    expect(idle.closed.slice(0, 5)).toEqual(Array(5).fill(true));
+    const student = await Client.connect(chat.port);
+    expect(await student.say(canteenQuestion)).toEqual([answer]);
+    student.close();
+    idle.end();
+    await chat.close();
+  });
+
+  it('make room within the address, and the other addresses keep theirs', async () => {
+    const chat = await startTestChat({ limits: { connectionsPerAddress: 1 } });
+    const other = await halfOpen(chat.port, addresses(3));
+    const idle = await halfOpen(chat.port, Array(20).fill('127.0.0.50'));
+    await until(() => idle.closed.filter(Boolean).length >= 3, 'room to be made');
+    const student = await Client.connect(chat.port, {}, { localAddress: '127.0.0.50' });
+    expect(await student.say(canteenQuestion)).toEqual([answer]);
+    expect(other.closed).toEqual([false, false, false]);
+    student.close();
+    [idle, other].forEach((open) => open.end());
+    await chat.close();
+  });
+
+  it('are dropped once their handshake has taken too long', async () => {
+    const chat = await startTestChat({ limits: { handshakeMs: 200 } });
+    const idle = await halfOpen(chat.port, addresses(2), 'GET /socket.io/?EIO=4 HTTP/1.1\r\n');
+    await until(() => idle.closed.every(Boolean), 'the slow handshakes to be dropped');
     await chat.close();
   });
 });

@@ -7,6 +7,7 @@ import { Server, type Socket } from 'socket.io';
 import { AddressLimits } from './addressLimits';
 import { AnsweredQuestions } from './answeredQuestions';
 import { clientAddress } from './clientAddress';
+import { guardConnections } from './connectionGuard';
 import { DailyQuota } from './dailyQuota';
 import { adviserOffer, respond, type Outcome, type Session } from '../answer/dialog';
 import { questionKey } from '../text/questionKey';
@@ -34,6 +35,10 @@ export interface Limits {
   unansweredPerConnection: number;
   /** Unanswered questions that all connections of one address may add to the store in a day. */
   unansweredPerAddressPerDay: number;
+  /** Open connections in all, handshakes included: below the process's file limit. */
+  openConnections: number;
+  /** How long a new connection may take to send its handshake. */
+  handshakeMs: number;
   /** Votes, and choices taken from cards, that one connection may add to the store. */
   ratingsPerConnection: number;
 }
@@ -72,6 +77,10 @@ export const DEFAULT_LIMITS: Limits = {
   unansweredPerConnection: 20,
   // A student who asks all day finds no answer to far fewer; junk from one address stays small.
   unansweredPerAddressPerDay: 200,
+  // The server's start sets it from the process's file limit.
+  openConnections: 4096,
+  // A phone on a poor link sends its few hundred bytes of handshake well within this.
+  handshakeMs: 10_000,
   ratingsPerConnection: 50,
 };
 /**
@@ -131,6 +140,17 @@ export function startChatServer(options: ChatServerOptions): Promise<RunningServ
   const connections = new Set<Connection>();
   let stopping = false;
   const http = createServer((_req, res) => res.writeHead(404).end());
+  guardConnections(
+    http,
+    {
+      open: limits.openConnections,
+      // Behind proxies every connection comes from one of them. Beyond the address's share, a
+      // few more may be handshaking, to be refused with a word once they are connected.
+      perAddress: options.trustedProxies ? undefined : limits.connectionsPerAddress + 16,
+      requestMs: limits.handshakeMs,
+    },
+    logger,
+  );
   const io = new Server<AppEvents, ServerEvents>(http, {
     transports: ['websocket'],
     serveClient: false,
