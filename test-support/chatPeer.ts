@@ -22,6 +22,8 @@ export class ChatPeer {
   /** The `id` of each text, beside it. */
   readonly ids: unknown[] = [];
   readonly checks: string[] = [];
+  /** The payloads of the `feedback` events, as they came. */
+  readonly votes: unknown[] = [];
   readonly sockets: Socket[] = [];
   /** Whether a `check` gets its `status`. */
   answerChecks = true;
@@ -47,6 +49,7 @@ export class ChatPeer {
         const reply = this.options.answer?.(msg, this.texts.length);
         if (reply) socket.emit('message', { msg: reply });
       });
+      socket.on('feedback', (payload: { msg: unknown }) => this.votes.push(payload.msg));
       socket.on('check', ({ msg }: { msg: string }) => {
         this.checks.push(msg);
         if (this.answerChecks) socket.emit('status', { msg: 'ok' });

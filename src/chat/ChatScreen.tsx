@@ -73,6 +73,8 @@ export function ChatView({
               data_Fake={state.data_Fake}
               imageLink={state.dataImageLink}
               sendData={session.sendData}
+              vote={session.vote}
+              answering={state.answering}
             />
           </CopyAnswerContext.Provider>
           <ChatNotice notices={notices} />

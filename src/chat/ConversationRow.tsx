@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sendForCard, type CardEntry, type SendData } from './sending';
-import type { ConversationEntry } from './history';
+import { AnswerVotes } from './AnswerVotes';
+import type { AnswerEntry, ConversationEntry } from './history';
 import { AnswerBubble, QuestionBubble } from './MessageBubble';
 import { TopicChooser } from './TopicChooser';
 
@@ -14,6 +15,8 @@ export interface ConversationRowProps {
   picture?: string | null;
   sendData: SendData;
   openPicture: (position: number) => void;
+  /** A thumbs up or down under an answer that names its entry. */
+  vote: (entry: AnswerEntry, helpful: boolean) => void;
 }
 
 /**
@@ -26,6 +29,7 @@ export const ConversationRow = memo(function ConversationRow({
   picture,
   sendData,
   openPicture,
+  vote,
 }: ConversationRowProps) {
   return (
     <View style={styles.entry}>
@@ -35,7 +39,11 @@ export const ConversationRow = memo(function ConversationRow({
           time={entry.time}
           picture={picture}
           onOpenPicture={() => openPicture(position)}
-        />
+        >
+          {entry.id ? (
+            <AnswerVotes helpful={entry.helpful} onVote={(helpful) => vote(entry, helpful)} />
+          ) : null}
+        </AnswerBubble>
       ) : entry.user === 1 ? (
         <QuestionBubble content={entry.content} time={entry.time} unsent={entry.unsent} />
       ) : (

@@ -8,13 +8,20 @@ export interface ConversationScrollProps {
   /** Draws the entry at `position` of the conversation. */
   renderRow: (entry: ConversationEntry, position: number) => ReactElement;
   keyOf: (entry: ConversationEntry) => string;
+  /** Stands after the newest entry. */
+  footer?: ReactElement | null;
 }
 
 /**
  * The conversation, newest at the bottom, kept scrolled to its newest entry. The list is inverted,
  * so it starts at the newest entry and renders a new one at once, however long the conversation.
  */
-export function ConversationScroll({ data_Fake, renderRow, keyOf }: ConversationScrollProps) {
+export function ConversationScroll({
+  data_Fake,
+  renderRow,
+  keyOf,
+  footer,
+}: ConversationScrollProps) {
   const list = useRef<FlatList<ConversationEntry>>(null);
   const newestFirst = useMemo(() => [...data_Fake].reverse(), [data_Fake]);
   const count = data_Fake.length;
@@ -29,6 +36,8 @@ export function ConversationScroll({ data_Fake, renderRow, keyOf }: Conversation
       data={newestFirst}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      // Inverted, the list's header stands below its newest entry.
+      ListHeaderComponent={footer ?? undefined}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       onContentSizeChange={() => list.current?.scrollToOffset({ offset: 0, animated: true })}

@@ -10,7 +10,12 @@ import type { ConversationScrollProps } from './ConversationScroll';
  * there as entries arrive, however long the conversation. Rows are memoised: a new entry draws
  * one row.
  */
-export function ConversationScroll({ data_Fake, renderRow, keyOf }: ConversationScrollProps) {
+export function ConversationScroll({
+  data_Fake,
+  renderRow,
+  keyOf,
+  footer,
+}: ConversationScrollProps) {
   const scroll = useRef<ScrollViewInstance>(null);
   return (
     <ScrollView
@@ -24,6 +29,7 @@ export function ConversationScroll({ data_Fake, renderRow, keyOf }: Conversation
       {data_Fake.map((entry, position) => (
         <Fragment key={keyOf(entry)}>{renderRow(entry, position)}</Fragment>
       ))}
+      {footer}
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LayoutMetrics } from '../theme/layoutMetrics';
@@ -15,17 +15,20 @@ import { timeStamp } from './timeStamp';
 /**
  * The chatbot's answer on the left, with its own time and, if it has one, its picture. Its numbers
  * call and its addresses write; a long press, or in the browser its copy control, copies it.
+ * `children` go under the bubble and the picture.
  */
 export function AnswerBubble({
   content,
   time,
   picture,
   onOpenPicture,
+  children,
 }: {
   content?: string;
   time: number;
   picture?: string | null;
   onOpenPicture: () => void;
+  children?: ReactNode;
 }) {
   const copy = useContext(CopyAnswerContext);
   const [hovered, setHovered] = useState(false);
@@ -56,6 +59,7 @@ export function AnswerBubble({
           </View>
         </Pressable>
         {picture ? <AnswerPicture key={picture} uri={picture} onOpen={onOpenPicture} /> : null}
+        {children}
       </View>
     </View>
   );

@@ -5,20 +5,30 @@ import ImageViewer from 'react-native-image-zoom-viewer';
 import { captureDebugLog } from '../../test-support/captureDebugLog';
 import type { ConversationEntry, History, ImageLinks } from './history';
 import { GREETING } from './history';
+import { ANSWERING } from './AnsweringBubble';
+import { HELPFUL, NOT_HELPFUL } from './AnswerVotes';
 import { MessageList } from './MessageList';
 import { CHOICE_HINT, TOPIC_TITLE } from './TopicChooser';
 
 const at = (h: number, m: number) => new Date(2018, 8, 10, h, m).getTime();
 const greeting: ConversationEntry = { user: 0, content: GREETING, time: at(9, 5) };
 
-function renderList(data_Fake: History, imageLink: ImageLinks = []) {
+function renderList(data_Fake: History, imageLink: ImageLinks = [], answering = false) {
   const sendData = jest.fn();
-  const view = render(
-    <MessageList data_Fake={data_Fake} imageLink={imageLink} sendData={sendData} />,
+  const vote = jest.fn();
+  const list = (history: History, links: ImageLinks, busy: boolean) => (
+    <MessageList
+      data_Fake={history}
+      imageLink={links}
+      sendData={sendData}
+      vote={vote}
+      answering={busy}
+    />
   );
-  const rerender = (next: History, links: ImageLinks = imageLink) =>
-    view.rerender(<MessageList data_Fake={next} imageLink={links} sendData={sendData} />);
-  return { sendData, rerender };
+  const view = render(list(data_Fake, imageLink, answering));
+  const rerender = (next: History, links: ImageLinks = imageLink, busy = answering) =>
+    view.rerender(list(next, links, busy));
+  return { sendData, vote, rerender };
 }
 
 const pictures = () => screen.queryAllByLabelText('Hình ảnh của câu trả lời');
@@ -200,5 +210,33 @@ describe('MessageList', () => {
       { user: 0, content: 'Mới', time: 3 },
     ]);
     expect(announce.mock.calls).toEqual([['Mới']]);
+  });
+
+  it('puts a thumbs up and down under each answer that names its entry, and marks the vote', () => {
+    const named: ConversationEntry = { user: 0, content: 'Học phí', time: 2, id: 'hoc-phi-muc' };
+    const { vote, rerender } = renderList([greeting, named]);
+    const ups = () => screen.getAllByRole('radio', { name: HELPFUL });
+    const downs = () => screen.getAllByRole('radio', { name: NOT_HELPFUL });
+    // The greeting names no entry.
+    expect([ups().length, downs().length]).toEqual([1, 1]);
+    fireEvent.press(downs()[0]);
+    expect(vote).toHaveBeenCalledWith(named, false);
+    expect(ups()[0]).not.toBeChecked();
+    rerender([greeting, { ...named, helpful: false }]);
+    expect(downs()[0]).toBeChecked();
+    expect(ups()[0]).not.toBeChecked();
+  });
+
+  it('shows the sign of an answer on its way after the newest entry, announced once', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const asked: History = [greeting, { user: 1, content: 'Hỏi', time: 2 }];
+    const { rerender } = renderList(asked, [], true);
+    expect(screen.getByLabelText(ANSWERING)).toBeOnTheScreen();
+    rerender(asked, [], true);
+    expect(announce.mock.calls).toEqual([[ANSWERING]]);
+    rerender([...asked, { user: 0, content: 'Đáp', time: 3 }], [], false);
+    expect(screen.queryByLabelText(ANSWERING)).toBeNull();
+    expect(announce.mock.calls).toEqual([[ANSWERING], ['Đáp']]);
   });
 });

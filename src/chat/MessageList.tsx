@@ -2,16 +2,20 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Announcer } from './Announcer';
+import { ANSWERING, AnsweringBubble } from './AnsweringBubble';
 import type { SendData } from './sending';
 import { ConversationRow } from './ConversationRow';
 import { ConversationScroll } from './ConversationScroll';
-import type { ConversationEntry, History, ImageLinks } from './history';
+import type { AnswerEntry, ConversationEntry, History, ImageLinks } from './history';
 import { PictureViewer } from './PictureViewer';
 
 export interface MessageListProps {
   data_Fake: History;
   imageLink: ImageLinks;
   sendData: SendData;
+  vote: (entry: AnswerEntry, helpful: boolean) => void;
+  /** The chatbot is working on an answer: its sign stands after the newest entry. */
+  answering: boolean;
 }
 
 /** Rows keep their keys when an entry before them is taken out. */
@@ -24,7 +28,7 @@ function keyOf(entry: ConversationEntry): string {
 }
 
 /** The conversation, newest at the bottom, with the viewer of the answers' pictures. */
-export function MessageList({ data_Fake, imageLink, sendData }: MessageListProps) {
+export function MessageList({ data_Fake, imageLink, sendData, vote, answering }: MessageListProps) {
   const [isModalOpened, setModalOpened] = useState(false);
   const [idImage, setIdImage] = useState(0);
   const [firstLast] = useState(() => data_Fake.at(-1));
@@ -51,9 +55,10 @@ export function MessageList({ data_Fake, imageLink, sendData }: MessageListProps
         picture={entry.user === 0 ? imageLink[position] : undefined}
         sendData={sendData}
         openPicture={openPicture}
+        vote={vote}
       />
     ),
-    [imageLink, sendData, openPicture],
+    [imageLink, sendData, openPicture, vote],
   );
 
   const newest = data_Fake.at(-1);
@@ -61,8 +66,14 @@ export function MessageList({ data_Fake, imageLink, sendData }: MessageListProps
 
   return (
     <View style={styles.area} accessibilityLabel="Cuộc trò chuyện">
-      <ConversationScroll data_Fake={data_Fake} renderRow={renderRow} keyOf={keyOf} />
+      <ConversationScroll
+        data_Fake={data_Fake}
+        renderRow={renderRow}
+        keyOf={keyOf}
+        footer={answering ? <AnsweringBubble /> : null}
+      />
       <Announcer text={arrived} />
+      <Announcer text={answering ? ANSWERING : undefined} />
       <PictureViewer
         link={isModalOpened ? (imageLink[idImage] ?? undefined) : undefined}
         onClose={() => setModalOpened(false)}

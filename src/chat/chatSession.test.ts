@@ -9,7 +9,7 @@ import {
 } from '../../test-support/chatSessionHarness';
 import { until } from '../../test-support/until';
 import { ChatSession } from './chatSession';
-import { GREETING } from './history';
+import { GREETING, type AnswerEntry } from './history';
 import { connectChat } from './socket';
 
 const logged = chatPeerForEachTest();
@@ -238,6 +238,62 @@ describe('receiving', () => {
     ).toEqual([[{ topic: 'Học phí', idTopic: 3 }], ['Có', 'Không']]);
     expect(chat.state().bonusQuestion).toBe('');
     expect(logged).toHaveLength(2);
+  });
+});
+
+describe('votes on answers', () => {
+  it('marks a vote in its answer’s entry and sends it once; a changed vote is sent again', async () => {
+    const chat = await openChat();
+    await chat.receive({ type: 1, message: 'Học phí', id: 'hoc-phi-muc' });
+    const answer = () => chat.history()[1] as AnswerEntry;
+    expect(answer()).toEqual({ user: 0, content: 'Học phí', time: 6000, id: 'hoc-phi-muc' });
+    chat.session.vote(answer(), false);
+    chat.session.vote(answer(), false);
+    chat.session.vote(answer(), true);
+    await chat.settle();
+    expect(peer.votes).toEqual([
+      { id: 'hoc-phi-muc', helpful: false },
+      { id: 'hoc-phi-muc', helpful: true },
+    ]);
+    expect(answer().helpful).toBe(true);
+    // The conversation's owner keeps it for the next chat screen.
+    expect(chat.home.list[1]).toBe(answer());
+  });
+
+  it('sends nothing for an answer that names no entry', async () => {
+    const chat = await openChat();
+    await chat.receive({ type: 1, message: 'Chào', id: 42 });
+    chat.session.vote(chat.history()[1] as AnswerEntry, true);
+    await chat.settle();
+    expect(peer.votes).toEqual([]);
+    expect(chat.history()[1]).toEqual({ user: 0, content: 'Chào', time: 6000 });
+    expect(logged).toEqual([expect.stringContaining('left out the id of an answer')]);
+  });
+});
+
+describe('the sign that an answer is on its way', () => {
+  it.each([
+    ['a typed question', 'Học phí?', 0, true],
+    ['a spoken question', 'Học phí?', 1, true],
+    ['the e-mail answer', 'COS a@b.c', 0, false],
+    ['a decline', 'KHÔNG', 0, false],
+  ] as const)('%s: shown %s until the next message', async (_, value, mode, shown) => {
+    const chat = await openChat();
+    chat.session.sendData(value, mode);
+    expect(chat.state().answering).toBe(shown);
+    await chat.receive({ type: 1, message: 'Đáp' });
+    expect(chat.state().answering).toBe(false);
+  });
+
+  it('is not shown for a card’s choice, and goes when the connection is lost', async () => {
+    const chat = await openChat();
+    await chat.receive({ type: 3, message: ['Một', 'Khác'], question: 'Hỏi gì?' });
+    chat.session.sendData('Một', 3, chat.card(1));
+    expect(chat.state().answering).toBe(false);
+    chat.session.sendData('Hai', 0);
+    expect(chat.state().answering).toBe(true);
+    peer.kick();
+    await until(() => !chat.state().answering, 'the sign to go');
   });
 });
 

@@ -1,4 +1,5 @@
 import { debugLog } from '../net/debugLog';
+import { AnsweringSign } from './answeringSign';
 import type { ChatBridgeSlots } from './chatBridge';
 import { conversationFields, overlayField, type ChatState } from './chatState';
 import { ChatConnection, type ConnectionServices } from './connection';
@@ -11,7 +12,7 @@ import {
   type Picture,
   type Unstamped,
 } from './conversation';
-import type { ConversationEntry, QuestionEntry } from './history';
+import type { AnswerEntry, ConversationEntry, QuestionEntry } from './history';
 import { NO_POPUPS, OPEN_POPUP, popupOperations, type KeyboardService } from './popupState';
 import type { TopicItem } from './protocol';
 import { planSend, type CardEntry, type SendAny, type SendData, type SendMode } from './sending';
@@ -44,6 +45,7 @@ export class ChatSession {
   private readonly connection: ChatConnection;
   private readonly voice: ChatVoice;
   private readonly popups = popupOperations((patch) => this.update(patch));
+  private readonly answering: AnsweringSign;
   private stopKeyboard?: () => void;
   private redrawPending = false;
 
@@ -55,15 +57,23 @@ export class ChatSession {
       idSocket: 0,
       bonusQuestion: '',
       popUpNotify: true,
+      answering: false,
       ...NO_POPUPS,
     };
     this.lines = linesOf(this.state.data_Fake, this.state.dataImageLink);
     this.connection = new ChatConnection(services, {
-      status: (status) => this.update(overlayField(status)),
-      message: (payload) => this.receiveData(payload),
+      status: (status) => {
+        if (status !== 'online') this.answering.stop();
+        this.update(overlayField(status));
+      },
+      message: (payload) => {
+        this.answering.stop();
+        this.receiveData(payload);
+      },
       delivered: (entries) => this.change({ kind: 'deliver', entries }),
     });
     this.voice = new ChatVoice(services.voice);
+    this.answering = new AnsweringSign((answering) => this.update({ answering }), services.timers);
   }
 
   getState = (): ChatState => this.state;
@@ -90,6 +100,7 @@ export class ChatSession {
     this.stopKeyboard = undefined;
     this.voice.dispose();
     this.connection.dispose();
+    this.answering.stop();
   }
 
   /** Sends a question, a card's choice or a popup's answer; see `planSend` for each mode. */
@@ -107,6 +118,12 @@ export class ChatSession {
     this.pushData(entry, picture);
     if (record.type === 1) this.voice.answer(record.message, this.state.idSocket);
     if (record.type === 3 || record.type === 4) this.update({ bonusQuestion: record.question });
+  };
+
+  /** A thumbs up or down under an answer that names its entry; a vote again the same does nothing. */
+  vote = (entry: AnswerEntry, helpful: boolean): void => {
+    if (!entry.id || !this.change({ kind: 'vote', entry, helpful })) return;
+    this.connection.feedback({ id: entry.id, helpful });
   };
 
   /** Appends one entry, stamped with the present time, and hands the conversation to the bridge. */
@@ -144,7 +161,7 @@ export class ChatSession {
     if (mode >= 2 && card && !this.removeCard(card)) return;
     const plan = planSend(value, mode);
     if ('popup' in plan) this.update(OPEN_POPUP[plan.popup]);
-    else this.sendText(plan.msg, plan.shown);
+    else this.sendText(plan.msg, plan.shown, mode <= 1);
   }
 
   /** Takes the pressed card out, wherever it stands; a card that is gone already (pressed twice) is refused. */
@@ -156,15 +173,17 @@ export class ChatSession {
 
   /**
    * Emits `text`, and shows `shown` as the user's question. While the connection is down, or
-   * older messages still wait, the message waits in the outbox and its question is marked.
+   * older messages still wait, the message waits in the outbox and its question is marked. A typed
+   * or spoken question that goes out now puts up the sign that an answer is on its way.
    */
-  private sendText(msg: string, shown?: string): void {
+  private sendText(msg: string, shown: string | undefined, asked: boolean): void {
     const waits = this.connection.mustWait;
     const entry =
       shown === undefined
         ? undefined
         : (this.pushData({ user: 1, content: shown, ...(waits && WAITING) }) as QuestionEntry);
     this.connection.send(msg, entry);
+    if (asked && entry && !waits) this.answering.start();
   }
 
   /** Applies one change to the conversation and hands it to the bridge; false when nothing changed. */

@@ -19,6 +19,11 @@ export interface ChatState {
   bonusQuestion: string;
   /** The loading overlay covers the chat. */
   popUpNotify: boolean;
+  /**
+   * The chatbot is working on an answer: from a typed or spoken question's send until the next
+   * message of the server, a lost connection, or 10 s.
+   */
+  answering: boolean;
   /** EmailPopup is shown. */
   pushPopup: boolean;
   /** The text in EmailPopup's field. */

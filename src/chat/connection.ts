@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 
 import { debugLog } from '../net/debugLog';
 import type { QuestionEntry } from './history';
-import { CHECK_TEXT, type AppEvents, type ServerEvents } from './protocol';
+import { CHECK_TEXT, type AppEvents, type Feedback, type ServerEvents } from './protocol';
 import { globalTimers, type Timers } from './timers';
 
 /**
@@ -186,6 +186,11 @@ export class ChatConnection {
     const question = { msg, id: nextQuestionId(), entry };
     if (this.mustWait) this.services.outbox.push(question);
     else this.emit(question);
+  }
+
+  /** Emits a vote on an answer; while the connection is down, the socket keeps it until it is back. */
+  feedback(feedback: Feedback): void {
+    this.socket?.emit('feedback', { msg: feedback });
   }
 
   private emit(question: Question): void {

@@ -53,6 +53,11 @@ describe('changing the conversation', () => {
       { kind: 'deliver', entries: new Set([waiting]) },
       view(lines),
     ],
+    [
+      'a vote marks its answer, which keeps its place and picture',
+      { kind: 'vote', entry: answer, helpful: false },
+      view(lines),
+    ],
   ])('%s', (_, change, expected) => {
     const next = changeConversation(lines, change);
     expect(view(next)).toEqual(expected);
@@ -62,8 +67,26 @@ describe('changing the conversation', () => {
   it.each<[string, ConversationChange]>([
     ['a card that is gone already', { kind: 'remove', entry: { ...card } }],
     ['questions that are not in it', { kind: 'deliver', entries: new Set([{ ...waiting }]) }],
+    ['a vote on an answer that is not in it', { kind: 'vote', entry: { ...later }, helpful: true }],
   ])('gives back the same lines for %s', (_, change) => {
     expect(changeConversation(lines, change)).toBe(lines);
+  });
+
+  it('keeps a vote in the answer’s own entry, and changes it', () => {
+    const voted = changeConversation(lines, { kind: 'vote', entry: answer, helpful: false });
+    expect(voted[1].entry).toEqual({ ...answer, helpful: false });
+    const changed = changeConversation(voted, {
+      kind: 'vote',
+      entry: voted[1].entry as typeof answer,
+      helpful: true,
+    });
+    expect(changed[1].entry).toEqual({ ...answer, helpful: true });
+    const again = {
+      kind: 'vote',
+      entry: changed[1].entry as typeof answer,
+      helpful: true,
+    } as const;
+    expect(changeConversation(changed, again)).toBe(changed);
   });
 
   it('takes the mark off a delivered question and leaves other entries as they were', () => {
@@ -100,6 +123,11 @@ describe('the line a message of the server adds', () => {
       'an answer, without its phone marks, with its picture',
       { type: 1, message: 'Gọi #113# nhé', imageLink: 'http://p/a.png' },
       { entry: { user: 0, content: 'Gọi 113 nhé' }, picture: 'http://p/a.png' },
+    ],
+    [
+      'an answer that names its entry',
+      { type: 1, message: 'Học phí', id: 'hoc-phi-muc' },
+      { entry: { user: 0, content: 'Học phí', id: 'hoc-phi-muc' } },
     ],
     [
       'a picture alone',

@@ -1,4 +1,4 @@
-import type { ConversationEntry, History, ImageLinks, QuestionEntry } from './history';
+import type { AnswerEntry, ConversationEntry, History, ImageLinks, QuestionEntry } from './history';
 import type { ChatMessage } from './protocol';
 
 /** A picture link as the server sent it: absent, or a text that may be empty. */
@@ -22,7 +22,9 @@ export type ConversationChange =
   /** Takes an entry out, with its picture; a change of nothing when it is gone already. */
   | { kind: 'remove'; entry: ConversationEntry }
   /** Takes the waiting marks off these questions: they reached the server. */
-  | { kind: 'deliver'; entries: ReadonlySet<QuestionEntry> };
+  | { kind: 'deliver'; entries: ReadonlySet<QuestionEntry> }
+  /** Marks the user's vote on an answer; a change of nothing when it is gone or so marked. */
+  | { kind: 'vote'; entry: AnswerEntry; helpful: boolean };
 
 /** The lines of a kept history and the picture links indexed like it. */
 export function linesOf(history: History, images: ImageLinks): Lines {
@@ -47,6 +49,14 @@ export function changeConversation(lines: Lines, change: ConversationChange): Li
         return { entry: { user: 1, content: entry.content, time: entry.time } };
       });
     }
+    case 'vote': {
+      const { entry, helpful } = change;
+      const index = lines.findIndex((line) => line.entry === entry);
+      if (index < 0 || entry.helpful === helpful) return lines;
+      return lines.map((line, i) =>
+        i === index ? { ...line, entry: { ...entry, helpful } } : line,
+      );
+    }
   }
 }
 
@@ -55,7 +65,11 @@ export function lineFor(record: ChatMessage): { entry: Unstamped; picture?: Pict
   switch (record.type) {
     case 1:
       return {
-        entry: { user: 0, content: record.message?.replaceAll('#', '') },
+        entry: {
+          user: 0,
+          content: record.message?.replaceAll('#', ''),
+          ...(record.id && { id: record.id }),
+        },
         picture: record.imageLink,
       };
     case 2:

@@ -45,6 +45,8 @@ const talk: Conversation = {
     { user: 0, content: 'Đây là bảng học phí', time: 3000 },
     { user: 0, time: 4000 },
     { user: 0, content: 'Không ảnh', time: 4500 },
+    { user: 0, content: 'Có mã', time: 4600, id: 'hoc-phi-muc' },
+    { user: 0, content: 'Đã chấm', time: 4700, id: 'can-tin', helpful: false },
     {
       user: 2,
       content: [
@@ -73,7 +75,7 @@ describe.each([
     expect(logged).toEqual([expect.stringContaining('no kept conversation')]);
   });
 
-  it('brings back the same entries, times, cards’ questions and pictures after a restart', async () => {
+  it('brings back the same entries, times, votes, cards’ questions and pictures after a restart', async () => {
     const keeper = new ConversationKeeper(store);
     await keeper.restore();
     keeper.save(talk);

@@ -11,14 +11,16 @@ export type Unsent = 'waiting' | 'dropped';
  * One line of the conversation. `user` says what it is: 0 an answer of the chatbot (or the
  * greeting), 1 the user's own message, 2 a topic card, 3 a choice card, 4 an e-mail offer card.
  * `time` is when the line was added (ms since the epoch), so every stamp shows its own moment.
- * A choice card keeps the `question` that came with it.
+ * A choice card keeps the `question` that came with it. An answer that the server named by its
+ * `id` can be voted on; `helpful` is the user's vote, when there is one.
  */
 export type ConversationEntry =
-  | { user: 0; content?: string; time: number }
+  | { user: 0; content?: string; time: number; id?: string; helpful?: boolean }
   | { user: 1; content: string; time: number; unsent?: Unsent }
   | { user: 2; content: TopicItem[]; time: number }
   | { user: 3 | 4; content: string[]; time: number; question: string };
 
+export type AnswerEntry = Extract<ConversationEntry, { user: 0 }>;
 export type QuestionEntry = Extract<ConversationEntry, { user: 1 }>;
 
 /** The conversation, oldest first. */

@@ -35,8 +35,15 @@ function entryOf(kept: unknown): { entry: ConversationEntry; picture?: string } 
   if (!isRecord(kept) || !Number.isFinite(kept.time)) return undefined;
   const { user, content, time } = kept as { user: unknown; content: unknown; time: number };
   if (user === 0 && (content === undefined || isText(content))) {
+    const { id, helpful } = kept;
     return {
-      entry: { user, content, time },
+      entry: {
+        user,
+        content,
+        time,
+        ...(isText(id) && { id }),
+        ...(isText(id) && typeof helpful === 'boolean' && { helpful }),
+      },
       picture: isText(kept.picture) ? kept.picture : undefined,
     };
   }

@@ -28,6 +28,15 @@ function itemsOf<T>(list: unknown[], ok: (v: unknown) => v is T, type: number): 
 const optionalText = (v: unknown): v is string | undefined | null =>
   v === undefined || v === null || typeof v === 'string';
 
+/** Entry ids are short; a longer one, or one of another kind, names nothing to vote on. */
+const MAX_ID_LENGTH = 100;
+
+function idOf(id: unknown): string | undefined {
+  if (typeof id === 'string' && id.length > 0 && id.length <= MAX_ID_LENGTH) return id;
+  if (id !== undefined && id !== null) debugLog('chat: left out the id of an answer', id);
+  return undefined;
+}
+
 /**
  * Reads the payload of a `message` event. Anything that does not have the record's shape is
  * dropped with a line in the debug log, so the server cannot break the chat.
@@ -45,7 +54,13 @@ export function readServerMessage(payload: unknown): ChatMessage | undefined {
       debugLog('chat: dropped a type-1 message whose text or picture link is not text', msg);
       return undefined;
     }
-    return { type, message: message ?? undefined, imageLink: msg.imageLink ?? undefined };
+    const id = idOf(msg.id);
+    return {
+      type,
+      message: message ?? undefined,
+      imageLink: msg.imageLink ?? undefined,
+      ...(id && { id }),
+    };
   }
   if (type === 2 || type === 3 || type === 4) {
     if (!Array.isArray(message)) {
