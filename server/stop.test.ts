@@ -83,10 +83,10 @@ describe('a graceful stop', () => {
     // With the two questions and their `check` before, as many as the default limit lets through.
     for (let i = 0; i < 6; i += 1) client.socket.emit('text', { msg: canteen.question });
     server.kill('SIGTERM');
-    expect(await client.next(7)).toEqual([
-      { type: 1, message: data.lead.confirmed },
-      ...Array(6).fill(answer),
-    ]);
+    // The questions after the lead are not held behind its store.
+    const replies = await client.next(7);
+    expect(replies.filter((reply) => reply.message === data.lead.confirmed)).toHaveLength(1);
+    expect(replies.filter((reply) => reply.message === answer.message)).toHaveLength(6);
     expect(await exited).toBe(0);
     expect(output).toContain('"msg":"stopped"');
     client.close();

@@ -26,8 +26,11 @@ export class AnsweredQuestions {
   once(key: string, answer: () => Promise<boolean>): Promise<void> {
     const now = this.now();
     this.forgetOld(now);
-    const earlier = this.questions.get(key)?.delivered ?? Promise.resolve(false);
-    const delivered = earlier.then((done) => done || answer()).catch(() => false);
+    const earlier = this.questions.get(key)?.delivered;
+    // Without an earlier answer this one starts at once, in the order of its connection's events.
+    const delivered = (earlier ? earlier.then((done) => done || answer()) : answer()).catch(
+      () => false,
+    );
     this.questions.delete(key);
     if (this.questions.size >= this.maxKept)
       this.questions.delete(this.questions.keys().next().value!);

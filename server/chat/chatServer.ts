@@ -261,12 +261,15 @@ function serve(
   let ratings = 0;
   let throttled = false;
   let dropped = 0;
-  // One connection's events are answered in the order they came, also when a lead is being stored.
+  // One connection's events are answered in the order they came. Only the reply to a lead waits
+  // for the store, beside the queue: the student's other questions are answered meanwhile.
   let queue = Promise.resolve();
+  const leads = new Set<Promise<unknown>>();
+  const leadsDone = () => Promise.all([...leads]).then(() => undefined);
   const connection: Connection = {
     lastEventAt: performance.now(),
     get idle() {
-      return queue;
+      return queue.then(leadsDone);
     },
     drop: () => socket.conn.close(),
   };
@@ -335,7 +338,13 @@ function serve(
     process.nextTick(slowDown);
   });
 
-  socket.on('check', () => enqueue(() => emit('status', { msg: 'ok' })));
+  // The answer to a `check` still comes after every reply to what came before it.
+  socket.on('check', () =>
+    enqueue(async () => {
+      await leadsDone();
+      emit('status', { msg: 'ok' });
+    }),
+  );
 
   socket.on('feedback', (payload: unknown) => enqueue(() => rate(payload)));
 
@@ -346,17 +355,21 @@ function serve(
       return;
     }
     const id = questionId(client, payload);
-    enqueue(() =>
-      id
+    enqueue(() => {
+      const replied = id
         ? answered.once(id, async () => {
             await answer(payload);
             return socket.connected;
           })
-        : answer(payload),
-    );
+        : answer(payload);
+      if (!replied) return;
+      leads.add(replied);
+      void replied.finally(() => leads.delete(replied));
+    });
   });
 
-  async function answer(payload: unknown): Promise<void> {
+  /** Answers at once, but for a lead: its reply is on its way when this returns. */
+  function answer(payload: unknown): Promise<void> | undefined {
     const kb = knowledge();
     const inbound = readText(payload);
     if (inbound.kind === 'invalid') {
@@ -374,15 +387,20 @@ function serve(
     );
     if (outcome.unanswered) recordUnanswered(outcome.unanswered);
     if (outcome.choice) recordChoice(outcome.choice);
-    if (outcome.lead && !(await recordLead(outcome.lead))) {
-      send({ type: 1, message: kb.data.lead.failed });
-      return;
+    const reply = () => {
+      for (const message of outcome.replies) {
+        if (message.type === 1 && message.id)
+          askedFor.set(message.id, outcome.choice?.asked ?? inbound.text);
+        send(message);
+      }
+    };
+    if (!outcome.lead) {
+      reply();
+      return undefined;
     }
-    for (const reply of outcome.replies) {
-      if (reply.type === 1 && reply.id)
-        askedFor.set(reply.id, outcome.choice?.asked ?? inbound.text);
-      send(reply);
-    }
+    return recordLead(outcome.lead).then((kept) =>
+      kept ? reply() : send({ type: 1, message: kb.data.lead.failed }),
+    );
   }
 
   /** A vote on an answer: kept once per entry, or again when changed; a thumbs down brings the offer. */

@@ -69,6 +69,24 @@ export interface StoreOptions {
 }
 
 export const LEAD_WAIT_MS = 2_000;
+
+/**
+ * Left between the database's own limits and the outer one (`within`), so that a database that
+ * answers at all is heard before the outer limit: a lead is never refused and stored both.
+ */
+export const OWN_LIMIT_MARGIN_MS = 200;
+
+/**
+ * The work, or a failure once `ms` have passed: a database that does not answer at all (stopped,
+ * or cut off) holds the student no longer than a locked one. What it does later is not waited for.
+ */
+export function within<T>(ms: number, work: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer from the database in ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 /**
  * The part of the database's size limit that the rows other than leads (unanswered questions,
  * votes, choices) may fill: beyond it they are refused, so that a store filled by junk questions

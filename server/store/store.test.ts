@@ -1,11 +1,13 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import { chmodSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { connect, createServer, type AddressInfo, type Socket } from 'node:net';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
 import { storeKinds } from '../../test-support/storeBackends';
 import { parseKnowledge } from '../answer/knowledge';
+import { PgStore } from './postgres/pgStore';
 import { SqliteFile } from './sqlite/sqliteFile';
 import { SqliteStore } from './sqlite/sqliteStore';
 import { Client, REAL_KB, silent, startTestChat, tempDir } from '../test-fixtures/chatHarness';
@@ -292,3 +294,68 @@ describe('the SQLite store', () => {
     expect(statSync(file).mode & 0o777).toBe(0o600);
   });
 });
+
+/** A link to a database that can freeze, as a stopped database server does: nothing passes. */
+async function freezableLink(target: URL) {
+  const ends = new Set<Socket>();
+  let frozen = false;
+  const server = createServer((app) => {
+    const db = connect(Number(target.port), target.hostname);
+    for (const [from, to] of [
+      [app, db],
+      [db, app],
+    ]) {
+      ends.add(from);
+      from.pipe(to);
+      from.on('error', () => to.destroy());
+      from.on('close', () => (ends.delete(from), to.destroy()));
+      if (frozen) from.pause();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = new URL(target);
+  url.port = String((server.address() as AddressInfo).port);
+  url.hostname = '127.0.0.1';
+  return {
+    url: url.toString(),
+    freeze: () => ((frozen = true), ends.forEach((end) => end.pause())),
+    close: () => {
+      ends.forEach((end) => end.destroy());
+      return new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+describe.each(storeKinds().filter((kind) => kind.name === 'PostgreSQL'))(
+  'a $name server that stops answering',
+  ({ create }) => {
+    it('holds a lead no longer than its time limit, and no other question behind it', async () => {
+      const db = await create();
+      const link = await freezableLink(new URL(db.settings.databaseUrl!));
+      const store = await PgStore.open({
+        url: link.url,
+        retentionDays: 180,
+        leadWaitMs: 500,
+        logger: silent,
+      });
+      const chat = await startTestChat({ store });
+      const [client, other] = await Promise.all([
+        Client.connect(chat.port),
+        Client.connect(chat.port, {}, { localAddress: '127.0.0.2' }),
+      ]);
+      const canteen = data.topics.flatMap((t) => t.entries).find((e) => e.id === 'can-tin')!;
+      const answer = { type: 1, message: canteen.answer, id: canteen.id };
+      expect((await client.say('có ngành y không', 'có ngành y không')).at(-1)).toMatchObject({
+        type: 4,
+      });
+      link.freeze();
+      client.socket.emit('text', { msg: 'COS an.nguyen@gmail.com' });
+      client.socket.emit('text', { msg: canteen.question });
+      expect(await other.say(canteen.question)).toEqual([answer]);
+      expect(await client.next(2)).toEqual([answer, { type: 1, message: data.lead.failed }]);
+      [client, other].forEach((c) => c.close());
+      await link.close();
+      await chat.close();
+    });
+  },
+);

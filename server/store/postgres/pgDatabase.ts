@@ -53,6 +53,8 @@ export class PgDatabase {
       max: connections,
       connectionTimeoutMillis: timeoutMs,
       statement_timeout: timeoutMs,
+      // Enforced here too: a database that does not run enforces nothing.
+      query_timeout: timeoutMs,
     });
     // An idle connection that the server ends is replaced on the next query; without a listener
     // its error would end the process.

@@ -5,7 +5,9 @@ import {
   Drops,
   LEAD_WAIT_MS,
   MAX_QUEUED,
+  OWN_LIMIT_MARGIN_MS,
   retentionStart,
+  within,
   type ChatStore,
   type Choice,
   type Lead,
@@ -44,7 +46,7 @@ export class PgStore implements ChatStore {
   static async open(options: PgStoreOptions): Promise<PgStore> {
     const db = PgDatabase.connect({
       url: options.url,
-      timeoutMs: options.leadWaitMs ?? LEAD_WAIT_MS,
+      timeoutMs: Math.max(1, (options.leadWaitMs ?? LEAD_WAIT_MS) - OWN_LIMIT_MARGIN_MS),
       maxBytes: options.maxBytes,
     });
     try {
@@ -76,7 +78,8 @@ export class PgStore implements ChatStore {
     const address = readEmailAddress(email);
     if (!address) throw new Error('not an address that can be kept');
     if (this.closing) throw new Error('store closed');
-    await this.track(this.db.addLead(address, question, at.toISOString()));
+    const wait = this.options.leadWaitMs ?? LEAD_WAIT_MS;
+    await this.track(within(wait, this.db.addLead(address, question, at.toISOString())));
   }
 
   addUnanswered(question: string, at = new Date()): void {

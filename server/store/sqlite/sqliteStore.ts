@@ -7,7 +7,9 @@ import {
   Drops,
   LEAD_WAIT_MS,
   MAX_QUEUED,
+  OWN_LIMIT_MARGIN_MS,
   retentionStart,
+  within,
   type ChatStore,
   type Choice,
   type Lead,
@@ -91,13 +93,18 @@ export class SqliteStore implements ChatStore {
   async addLead({ email, question }: Lead, at = new Date()): Promise<void> {
     const address = readEmailAddress(email);
     if (!address) throw new Error('not an address that can be kept');
-    const reply = await this.request({
-      op: 'lead',
-      email: address,
-      question,
-      at: at.toISOString(),
-      waitMs: this.options.leadWaitMs ?? LEAD_WAIT_MS,
-    });
+    const waitMs = this.options.leadWaitMs ?? LEAD_WAIT_MS;
+    // The worker gives up on a lock by itself; a worker held up otherwise is not waited for.
+    const reply = await within(
+      waitMs,
+      this.request({
+        op: 'lead',
+        email: address,
+        question,
+        at: at.toISOString(),
+        waitMs: Math.max(0, waitMs - OWN_LIMIT_MARGIN_MS),
+      }),
+    );
     if (reply.error) throw new Error(reply.error);
   }
 
