@@ -10,6 +10,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -75,7 +76,9 @@ export interface Journey {
   close: () => Promise<void>;
 }
 
-export async function startJourney(options: { initScript?: () => void } = {}): Promise<Journey> {
+export async function startJourney(
+  options: { initScript?: () => void; device?: BrowserContextOptions } = {},
+): Promise<Journey> {
   if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
     throw new Error(`No web build in ${WEB_DIR}: run npm run e2e:build`);
   }
@@ -86,7 +89,7 @@ export async function startJourney(options: { initScript?: () => void } = {}): P
     host: '127.0.0.1',
   });
   const browser = await launchChromium();
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(options.device ?? PHONE);
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
@@ -195,11 +198,12 @@ export async function cameToRest(
   throw new Error(`${what} did not come to rest`);
 }
 
-/** Waits until the side menu has stopped sliding, fully in or fully out. */
-export function drawerSettled(page: Page, state: 'open' | 'closed'): Promise<void> {
+/** Waits until the side menu has stopped sliding, fully in or fully out of the app's column. */
+export async function drawerSettled(page: Page, state: 'open' | 'closed'): Promise<void> {
+  const left = (await page.getByTestId('app-column').boundingBox())?.x ?? 0;
   return cameToRest(
     page.getByText('Người dùng', { exact: true }),
-    ({ x }) => (state === 'open') === x >= 0,
+    ({ x }) => (state === 'open') === x >= left,
     `the side menu, ${state},`,
   );
 }

@@ -8,6 +8,7 @@ import { IntroScreen } from '../shell/IntroScreen';
 import { UsageScreen } from '../shell/UsageScreen';
 import { Palette } from '../theme/palette';
 import { ADDRESSES } from './addresses';
+import { AppColumn } from './AppColumn';
 import { GestureRoot } from './gestureRoot';
 import { lazyComponent } from './lazyComponent';
 import type { RootStackParamList } from './routes';
@@ -61,16 +62,18 @@ export function App() {
   useEffect(() => afterFirstPaint(HomeContainer.preload), []);
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          linking={ADDRESSES}
-          initialState={LAUNCH}
-          documentTitle={{ formatter: () => 'VELQ Chatbot' }}
-        >
-          <RootStack />
-        </NavigationContainer>
-        <AlertHost />
-      </SafeAreaProvider>
+      <AppColumn>
+        <SafeAreaProvider>
+          <NavigationContainer
+            linking={ADDRESSES}
+            initialState={LAUNCH}
+            documentTitle={{ formatter: () => 'VELQ Chatbot' }}
+          >
+            <RootStack />
+          </NavigationContainer>
+          <AlertHost />
+        </SafeAreaProvider>
+      </AppColumn>
     </GestureRoot>
   );
 }

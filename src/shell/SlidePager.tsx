@@ -1,6 +1,5 @@
 import { Component, createElement, createRef, type ReactNode } from 'react';
 import {
-  Dimensions,
   FlatList,
   Platform,
   Pressable,
@@ -15,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appWindowSize } from '../theme/appWindow';
 import { DefaultSlide, type SlideRecord, type SlideValues } from './DefaultSlide';
 import { createScrollSettler } from './scrollSettle';
 import {
@@ -65,7 +65,7 @@ interface PagerState {
   activeIndex: number;
 }
 
-const startWindow = Dimensions.get('window');
+const startWindow = appWindowSize();
 const tallScreen = isTallScreen({
   os: Platform.OS,
   isPad: Platform.OS === 'ios' && Platform.isPad,
@@ -118,7 +118,7 @@ export class SlidePager extends Component<SlidePagerProps, PagerState> {
 
   /** Follows a change of the window size and keeps the current page in view. */
   _onLayout = () => {
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = appWindowSize();
     if (width === this.state.width && height === this.state.height) return;
     const keepPage = () =>
       this.list.current?.scrollToOffset({

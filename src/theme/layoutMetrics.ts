@@ -1,5 +1,6 @@
-import { Dimensions, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
+import { appWindowSize } from './appWindow';
 import { responsiveFontSizeFor } from './utils';
 
 export interface WindowSize {
@@ -40,8 +41,8 @@ export function createLayoutMetrics({ width: W, height: H }: WindowSize) {
 
 export type LayoutMetricsRecord = ReturnType<typeof createLayoutMetrics>;
 
-/** Read once at start-up; later window changes do not move these sizes. */
-export const LayoutMetrics: LayoutMetricsRecord = createLayoutMetrics(Dimensions.get('window'));
+/** Read once at start-up from the app's window; later window changes do not move these sizes. */
+export const LayoutMetrics: LayoutMetricsRecord = createLayoutMetrics(appWindowSize());
 
 export const fontConstant: Float32Array = Float32Array.from([
   2.14, 1.91, 2.21, 2.1, 1.9, 2.11, 1.73, 1.64,

@@ -1,7 +1,7 @@
-import { Dimensions } from 'react-native';
+import { appWindowSize } from './appWindow';
 
-/** Size of the app window at start-up; the sizing functions never read it again. */
-const { width: W, height: H } = Dimensions.get('window');
+/** Size of the app's window at start-up; the sizing functions never read it again. */
+const { width: W, height: H } = appWindowSize();
 
 export function responsiveFontSizeFor(width: number, height: number, p: number): number {
   return Math.sqrt(width * width + height * height) * (p / 100);
