@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { COLUMN_WIDTH } from '../theme/columnWidth';
+import { columnWidth } from '../theme/appWindow.web';
 import { Palette } from '../theme/palette';
 
 /**
  * A window wider than a phone shows the app in a centred column of a phone's width, full height,
- * on a plain backdrop; the app's sizes come from the column. A narrower window is all column.
+ * on a plain backdrop; the app's sizes come from the column. A phone's window is all column.
  */
 export function AppColumn({ children }: { children: ReactNode }) {
+  const width = columnWidth(useWindowDimensions());
   return (
     <View style={styles.backdrop}>
-      <View style={styles.column} testID="app-column">
+      <View style={[styles.column, { width }]} testID="app-column">
         {children}
       </View>
     </View>
@@ -21,5 +22,5 @@ export function AppColumn({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: Palette.lightGray },
   // The closed side menu waits beside the column: it stays out of sight.
-  column: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, overflow: 'hidden' },
+  column: { flex: 1, overflow: 'hidden' },
 });
