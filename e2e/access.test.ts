@@ -285,6 +285,48 @@ test('the small controls take touches over 44 × 44 points, and the picture view
   await peer.received('KHÔNG');
 });
 
+test('Escape closes the top-most popup as a touch outside does, the picture viewer and the side menu', async () => {
+  const { page } = j;
+  const refusals = () => peer.texts.filter((text) => text === 'KHÔNG').length;
+  const card = (title: string) => page.getByRole('group', { name: title });
+  const noDialog = () =>
+    page.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]').length === 0);
+
+  for (const [type, title, row, field] of [
+    [4, 'Nhận tin qua email nhé?', 'Có', 'Địa chỉ email'],
+    [3, 'Ngành nào?', 'Khác', 'Câu trả lời của bạn'],
+  ] as const) {
+    peer.say({ type, question: title, message: [row] });
+    await card(title).getByRole('button', { name: row, exact: true }).click();
+    const input = page.getByLabel(field);
+    await input.waitFor();
+    await page.getByLabel('OK, đồng ý').click({ trial: true });
+    await input.click();
+    await page.keyboard.type('sv');
+    const before = refusals();
+    await page.keyboard.press('Escape');
+    await input.waitFor({ state: 'detached' });
+    await eventually(() =>
+      assert.equal(refusals(), before + 1, `${field}: a half-typed field refuses`),
+    );
+  }
+
+  peer.say({
+    type: 1,
+    message: 'Sơ đồ lần nữa',
+    imageLink: `http://127.0.0.1:${E2E_PORTAL_PORT}/kb/so-do-co-so-1.png`,
+  });
+  await page.getByLabel('Hình ảnh của câu trả lời').last().click();
+  await page.getByRole('button', { name: 'Đóng hình ảnh' }).waitFor();
+  await page.keyboard.press('Escape');
+  await noDialog();
+
+  await visible(page.getByLabel('Mở menu')).click();
+  await drawerSettled(page, 'open');
+  await page.keyboard.press('Escape');
+  await drawerSettled(page, 'closed');
+});
+
 test('the floating chat button leaves the end of the news list and of an article in view', async () => {
   const { page } = j;
   const launcher = visible(page.getByLabel('Mở Chatbot'));

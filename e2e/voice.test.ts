@@ -222,6 +222,17 @@ test('a touch outside the popup stops listening; a late result is still asked an
   await j.shot('voice-06-late-result');
 });
 
+test('Escape closes the recording popup and stops listening, as a touch outside does', async () => {
+  const { page } = j;
+  await page.getByLabel('Hỏi bằng giọng nói').click();
+  const popup = page.getByTestId('micPoup');
+  await popup.waitFor();
+  await eventually(async () => assert.equal((await recognitions(page)).at(-1)?.state, 'listening'));
+  await page.keyboard.press('Escape');
+  await popup.waitFor({ state: 'hidden' });
+  await eventually(async () => assert.equal((await recognitions(page)).at(-1)?.state, 'stopped'));
+});
+
 test('a popup whose player fails to arrive says so, and “Thử lại” plays the microphone', async () => {
   const k = await startJourney({ initScript: installSpeechStandIns });
   try {

@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { HitArea } from '../shell/HitArea';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
+import { closedByEscape } from './escapeKey';
 
 export const POPUP_MAX_LENGTH = 50;
 
@@ -24,7 +25,7 @@ export interface AnswerPopupProps {
   accent: string;
   /** OK, with the field's text as it stands. */
   onOk: (text: string) => void;
-  /** Asks to hide the popup: a touch outside it. */
+  /** Asks to hide the popup: a touch outside it, or Escape in the browser. */
   onDismiss: () => void;
   /** Runs once each time the popup has finished closing. */
   onClosed: () => void;
@@ -51,6 +52,7 @@ export function AnswerPopup(props: AnswerPopupProps) {
     <Modal
       isVisible={show}
       onModalHide={props.onClosed}
+      onBackButtonPress={closedByEscape(props.onDismiss)}
       style={styles.modal}
       accessibilityLabel={props.name}
       customBackdrop={
