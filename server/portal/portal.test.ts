@@ -93,6 +93,16 @@ describe('portal stand-in', () => {
     expect(reply.body).toEqual(whole.subarray(10, 20));
   });
 
+  it.each(['bytes=999999999-', 'bytes=999999999-1000000000'])(
+    'answers a range past the end (%s) with 416 and the size',
+    async (range) => {
+      const { size } = statSync(path.join(PORTAL_FILES, pictures[0].path));
+      const reply = await request(port, pictures[0].path, { headers: { Range: range } });
+      expect(reply.status).toBe(416);
+      expect(reply.headers['content-range']).toBe(`bytes */${size}`);
+    },
+  );
+
   it('refuses to change anything', async () => {
     const reply = await request(port, pictures[0].path, { method: 'DELETE' });
     expect(reply.status).toBe(405);

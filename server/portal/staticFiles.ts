@@ -84,7 +84,14 @@ export function staticHandler({
     req.url = urlPath.split('/').map(encodeURIComponent).join('/');
     return new Promise((resolve) => {
       res.once('close', () => resolve(true));
-      files(req, res, () => resolve(false));
+      files(req, res, () => {
+        // The file server has found the file and set its size for a range past the end, then
+        // passed the request on as though there were no file.
+        const range = res.getHeader('Content-Range');
+        if (typeof range !== 'string' || !range.startsWith('bytes */')) return resolve(false);
+        res.removeHeader('Cache-Control');
+        res.writeHead(416).end();
+      });
     });
   };
 

@@ -15,6 +15,11 @@ describe('masking for logs', () => {
     ['an(x)@gmail.com', 'a***@g***.com'],
     ['"quoted"@gmail.com', '"***@g***.com'],
     ['an@[10.0.0.1]', 'a***@[***'],
+    ['an.nguyen＠gmail.com', 'a***@g***.com'],
+    ['email: an.nguyen @ gmail.com nhé', 'email: a***@g***.com nhé'],
+    ['an.nguyen@ gmail.com', 'a***@g***.com'],
+    ['an.nguyen(at)gmail.com', 'a***@g***.com'],
+    ['an.nguyen [AT] gmail.com', 'a***@g***.com'],
   ])('masks an odd address %s as %s', (address, masked) => {
     expect(maskContacts(address)).toBe(masked);
   });

@@ -1,8 +1,14 @@
 /**
- * Anything with an "@" between two non-blanks: wider than any address that the chat accepts, so
- * that quoted, commented or otherwise odd addresses are masked as well.
+ * An at sign as people write it to get an address past a filter: "@" or a fullwidth "＠", with
+ * blanks around it or not, or "(at)" and "[at]".
  */
-const EMAIL = /[^\s@]+@[^\s@]+/g;
+const AT = String.raw`\s*[@＠]\s*|\s*[([]at[)\]]\s*`;
+/**
+ * Anything with an at sign between two non-blanks: wider than any address that the chat accepts,
+ * so that quoted, commented or otherwise odd addresses are masked as well.
+ */
+const EMAIL = new RegExp(String.raw`[^\s@＠]+(?:${AT})[^\s@＠]+`, 'giu');
+const FIRST_AT = new RegExp(AT, 'iu');
 /** Eight digits or more, in groups separated by single blanks, dots or hyphens, maybe after "+". */
 const PHONE = /\+?\d(?:[\s.-]?\d){7,}/g;
 
@@ -30,5 +36,7 @@ function maskPhone(number: string): string {
 
 /** A student's text with every e-mail address and phone number in it masked, fit for a log line. */
 export function maskContacts(text: string): string {
-  return text.replace(EMAIL, maskEmail).replace(PHONE, maskPhone);
+  return text
+    .replace(EMAIL, (address) => maskEmail(address.replace(FIRST_AT, '@')))
+    .replace(PHONE, maskPhone);
 }
