@@ -131,7 +131,8 @@ function answerQuestion(kb: Knowledge, session: Session, text: string, retry: bo
   const chosen = kb.matcher.exactly(text);
   if (chosen) return { replies: [answer(chosen)] };
 
-  const whole = kb.matcher.best(text);
+  // The next nearest entry too: an answer must lead it clearly.
+  const [whole, next] = kb.matcher.nearest(text, 2);
   const parts = questionParts(kb, text);
   const clear = parts.filter(({ match }) => isConfident(match, PART_CONFIDENCE));
   const strongest = Math.max(0, ...clear.map(({ match }) => match!.confidence));
@@ -146,14 +147,9 @@ function answerQuestion(kb: Knowledge, session: Session, text: string, retry: bo
     const unsure = notSure(kb, session, rest, kb.matcher.best(rest), retry);
     return { ...unsure, replies: [...replies, ...unsure.replies] };
   }
-  if (isConfident(whole) && leadsClearly(kb, text, whole))
+  if (isConfident(whole) && (!next || whole.confidence - next.confidence >= CLEAR_LEAD))
     return { replies: [answer(whole.entry)] };
   return notSure(kb, session, text, whole, retry);
-}
-
-function leadsClearly(kb: Knowledge, text: string, best: Match<Entry>): boolean {
-  const [, next] = kb.matcher.nearest(text, 2);
-  return next === undefined || best.confidence - next.confidence >= CLEAR_LEAD;
 }
 
 function isConfident(
