@@ -156,6 +156,25 @@ describe('reloading', () => {
     knowledge.close();
   });
 
+  it('refuses a file over the size limit, at a reload and at the start', async () => {
+    const file = path.join(tempDir(), 'knowledge.json');
+    const compact = mutate(() => undefined);
+    writeFileSync(file, compact);
+    const limit = Buffer.byteLength(compact) + 100;
+    const knowledge = new KnowledgeFile(file, silent, limit).watch(20);
+    const before = knowledge.current;
+    const rejected = once(knowledge, 'rejected');
+    writeFileSync(
+      file,
+      mutate((d) => (d.fallback = 'x'.repeat(200))),
+    );
+    const [error] = await rejected;
+    expect(String(error)).toMatch(/MB allowed/);
+    expect(knowledge.current).toBe(before);
+    knowledge.close();
+    expect(() => new KnowledgeFile(file, silent, limit)).toThrow(/MB allowed/);
+  });
+
   it('refuses to start on a broken file', () => {
     const file = path.join(tempDir(), 'knowledge.json');
     writeFileSync(file, '[]');

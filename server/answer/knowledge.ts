@@ -109,11 +109,16 @@ export class Knowledge {
   }
 }
 
-/** Parses the knowledge-base file; throws with a readable list of what is wrong. */
-export function parseKnowledge(json: string, words?: Words): Knowledge {
+/** Reads and checks the knowledge-base file; throws with a readable list of what is wrong. */
+export function readKnowledgeData(json: string): KnowledgeData {
   // Staff may save decomposed Vietnamese; everything the server compares or sends is composed.
   const raw: unknown = JSON.parse(json.normalize('NFC'));
   const parsed = knowledgeSchema.safeParse(raw);
   if (!parsed.success) throw new Error(z.prettifyError(parsed.error));
-  return new Knowledge(parsed.data, words);
+  return parsed.data;
+}
+
+/** Parses the knowledge-base file and indexes it; throws with what is wrong. */
+export function parseKnowledge(json: string, words?: Words): Knowledge {
+  return new Knowledge(readKnowledgeData(json), words);
 }

@@ -1,25 +1,51 @@
 import { EventEmitter } from 'node:events';
-import { existsSync, readFileSync, watch, type FSWatcher } from 'node:fs';
+import { existsSync, readFileSync, statSync, watch, type FSWatcher } from 'node:fs';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import type { Logger } from 'pino';
 
-import { parseKnowledge, type Knowledge } from './knowledge';
+import { Knowledge, readKnowledgeData, type KnowledgeData } from './knowledge';
 import { parseWords, Words } from './searchWords';
 
 /** The students' shorthand and filler live beside the knowledge base, under this name. */
 export const WORDS_FILE = 'words.json';
+/** A knowledge base larger than this is refused unread; today's is about a tenth of a megabyte. */
+export const MAX_KNOWLEDGE_BYTES = 16 * 1024 * 1024;
+
+/** A knowledge base as read and checked, with the text of the words file beside it, if any. */
+export interface KnowledgeFiles {
+  data: KnowledgeData;
+  words?: string;
+}
+
+/** What the reading thread posts back. */
+export type KnowledgeWorkerReply = KnowledgeFiles | { error: string };
+
+const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+
+/** Reads and checks a knowledge-base file; throws when it is too large or does not validate. */
+export function readKnowledgeFiles(file: string, maxBytes = MAX_KNOWLEDGE_BYTES): KnowledgeFiles {
+  const { size } = statSync(file);
+  if (size > maxBytes) {
+    throw new Error(`${megabytes(size)} MB, more than the ${megabytes(maxBytes)} MB allowed`);
+  }
+  const wordsFile = path.join(path.dirname(file), WORDS_FILE);
+  const words = existsSync(wordsFile) ? readFileSync(wordsFile, 'utf8') : undefined;
+  return { data: readKnowledgeData(readFileSync(file, 'utf8')), words };
+}
+
+/** The knowledge base, indexed. Without a words file, filler counts like any word. */
+function knowledgeOf({ data, words }: KnowledgeFiles): Knowledge {
+  return new Knowledge(data, words === undefined ? Words.NONE : parseWordsFile(words));
+}
 
 /**
  * Reads a knowledge-base file and the words file beside it; throws when either does not parse or
  * validate. Without a words file, shorthand is not written out and filler counts like any word.
  */
 export function readKnowledge(file: string): Knowledge {
-  const wordsFile = path.join(path.dirname(file), WORDS_FILE);
-  const words = existsSync(wordsFile)
-    ? parseWordsFile(readFileSync(wordsFile, 'utf8'))
-    : Words.NONE;
-  return parseKnowledge(readFileSync(file, 'utf8'), words);
+  return knowledgeOf(readKnowledgeFiles(file));
 }
 
 function parseWordsFile(json: string): Words {
@@ -29,6 +55,10 @@ function parseWordsFile(json: string): Words {
     throw new Error(`${WORDS_FILE}: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
+
+const WORKER_FILE = path.join(__dirname, 'knowledgeWorker.ts');
+/** The worker runs the TypeScript module through tsx, under `npm run server` and under Jest alike. */
+const BOOT = `require(${JSON.stringify(require.resolve('tsx/cjs'))}); require(${JSON.stringify(WORKER_FILE)});`;
 
 export interface KnowledgeFileEvents {
   /** A new version is in use. */
@@ -45,13 +75,17 @@ export class KnowledgeFile extends EventEmitter<KnowledgeFileEvents> {
   private knowledge: Knowledge;
   private watcher?: FSWatcher;
   private timer?: NodeJS.Timeout;
+  /** The reload under way; a save meanwhile is read once it is done. */
+  private reloading: Promise<unknown> = Promise.resolve();
+  private reader?: Worker;
 
   constructor(
     readonly file: string,
     private readonly logger: Logger,
+    private readonly maxBytes = MAX_KNOWLEDGE_BYTES,
   ) {
     super();
-    this.knowledge = readKnowledge(file);
+    this.knowledge = knowledgeOf(readKnowledgeFiles(file, maxBytes));
     logger.info({ file, topics: this.knowledge.data.topics.length }, 'knowledge base loaded');
     if (this.knowledge.words === Words.NONE) {
       logger.warn(
@@ -76,7 +110,7 @@ export class KnowledgeFile extends EventEmitter<KnowledgeFileEvents> {
     this.watcher = watch(path.dirname(this.file), (_event, changed) => {
       if (changed !== null && !names.includes(changed)) return;
       clearTimeout(this.timer);
-      this.timer = setTimeout(() => this.reload(), debounceMs);
+      this.timer = setTimeout(() => void this.reload(), debounceMs);
     });
     this.watcher.on('error', (error) =>
       this.logger.error({ err: error, file: this.file }, 'cannot watch the knowledge base'),
@@ -84,10 +118,20 @@ export class KnowledgeFile extends EventEmitter<KnowledgeFileEvents> {
     return this;
   }
 
-  /** Loads the file again; false when it was refused. */
-  reload(): boolean {
+  /**
+   * Loads the file again: it is read and checked on a worker thread, so that answers go on
+   * meanwhile, and the last good version answers until the new one is indexed. False when it was
+   * refused.
+   */
+  reload(): Promise<boolean> {
+    const done = this.reloading.then(() => this.load());
+    this.reloading = done;
+    return done;
+  }
+
+  private async load(): Promise<boolean> {
     try {
-      this.knowledge = readKnowledge(this.file);
+      this.knowledge = knowledgeOf(await this.readOffThread());
     } catch (error) {
       const err = error instanceof Error ? error : new Error(String(error));
       this.logger.error(
@@ -102,8 +146,24 @@ export class KnowledgeFile extends EventEmitter<KnowledgeFileEvents> {
     return true;
   }
 
+  private readOffThread(): Promise<KnowledgeFiles> {
+    const reader = new Worker(BOOT, { eval: true, workerData: [this.file, this.maxBytes] });
+    this.reader = reader;
+    return new Promise<KnowledgeWorkerReply>((resolve, reject) => {
+      reader.once('message', resolve);
+      reader.once('error', reject);
+      reader.once('exit', () => reject(new Error('the reading stopped')));
+    })
+      .then((reply) => {
+        if ('error' in reply) throw new Error(reply.error);
+        return reply;
+      })
+      .finally(() => void reader.terminate());
+  }
+
   close(): void {
     clearTimeout(this.timer);
     this.watcher?.close();
+    void this.reader?.terminate();
   }
 }
