@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useLoopingProgress } from '../shell/useLoopingProgress';
 import { Palette } from '../theme/palette';
 import { ChatbotAvatar } from './ChatbotAvatar';
 
@@ -12,20 +12,7 @@ const DOT_SIZE = 7;
 
 /** The chatbot's side of the conversation while it works on an answer: three dots that rise in turn. */
 export function AnsweringBubble() {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const progress = useLoopingProgress(PERIOD_MS);
 
   return (
     <View style={styles.row}>

@@ -1,25 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useLoopingProgress } from './useLoopingProgress';
 
 const DOTS = 12;
 const PERIOD_MS = 1200;
 
 /** Twelve dots on a ring that fade one after another, round and round. */
 export function CircleSpinner({ size, color }: { size: number; color: string }) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const progress = useLoopingProgress(PERIOD_MS);
 
   const dot = size / 6;
   return (
