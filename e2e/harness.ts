@@ -53,8 +53,8 @@ export const PHONE = {
 } as const;
 
 /** Debian's Chromium, headless, kept from reaching out to the internet at every start. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
+export function chromiumOptions() {
+  return {
     executablePath: findChromium(),
     args: [
       '--disable-background-networking',
@@ -63,7 +63,11 @@ export function launchChromium(): Promise<Browser> {
       '--no-first-run',
       '--disable-quic',
     ],
-  });
+  };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch(chromiumOptions());
 }
 
 export interface Journey {

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { APP_PICTURES } from './pictures/appImages';
+import { APP_PICTURES, WEB_ICONS } from './pictures/appImages';
 import { ANIMATIONS, bodymovin } from './pictures/lottie';
 import { portalPictures } from './pictures/portalPictures';
 
@@ -18,6 +18,9 @@ function write(file: string, bytes: Buffer | string): void {
 
 for (const picture of APP_PICTURES) {
   write(join(root, 'src/assets/img', picture.file), picture.make());
+}
+for (const icon of WEB_ICONS) {
+  write(join(root, 'public', icon.file), icon.make());
 }
 for (const animation of ANIMATIONS) {
   write(join(root, 'src/assets/anim', animation.file), JSON.stringify(bodymovin(animation.make())));

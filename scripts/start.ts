@@ -2,8 +2,8 @@
  * `npm start`: the web app with the chat server and the portal stand-in, on this machine.
  *
  * 1. Builds the web app into dist/ (`expo export --platform web`, offline, from a clear cache so
- *    that no earlier build's settings linger) when dist/ is missing, older than the app's sources,
- *    or built for other server ports.
+ *    that no earlier build's settings linger, then scripts/make-web-app.ts) when dist/ is missing,
+ *    older than the app's sources, or built for other server ports.
  * 2. Starts the chat server and the portal stand-in with the settings of server/main.ts, and a
  *    static server for dist/ on WEB_PORT (8081), bound to HOST (127.0.0.1; HOST=0.0.0.0 lets
  *    phones on the LAN in). Deep links get index.html.
@@ -26,6 +26,7 @@ import {
   type Settings,
 } from '../server/main';
 import { serveStatic } from '../server/portal/staticFiles';
+import { makeWebApp } from './make-web-app';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -92,8 +93,9 @@ function build(baked: Record<string, string>, track: (child?: ChildProcess) => v
     child.once('exit', (code, signal) => {
       track(undefined);
       if (code === 0) {
-        writeFileSync(STAMP, JSON.stringify(baked));
-        resolve();
+        makeWebApp(DIST)
+          .then(() => writeFileSync(STAMP, JSON.stringify(baked)))
+          .then(resolve, reject);
       } else reject(new Error(`the web build failed (${signal ?? `exit code ${code}`})`));
     });
   });

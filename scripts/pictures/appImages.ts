@@ -17,7 +17,7 @@ import { renderGif, renderJpeg, renderPng } from './render';
 import { aiChip, bookAndLaptop, calendar, school } from './slidePictures';
 
 export interface Picture {
-  /** File name under src/assets/img. */
+  /** File name under src/assets/img, or public/ for the web app's icons. */
   file: string;
   make(): Buffer;
 }
@@ -49,16 +49,24 @@ function logo(): string {
   );
 }
 
-function appIcon(): string {
+/**
+ * The app's icon on a red tile: rounded, or full-bleed for launchers that cut their own shape,
+ * with the shield kept inside the middle circle that every such shape leaves whole.
+ */
+function appIcon({ fullBleed = false } = {}): string {
   return doc(
     1024,
     1024,
-    `<rect width="1024" height="1024" rx="230" fill="url(#tile)"/>` +
+    `<rect width="1024" height="1024"${fullBleed ? '' : ' rx="230"'} fill="url(#tile)"/>` +
       `<circle cx="512" cy="512" r="380" fill="#ffffff" opacity="0.08"/>` +
-      shield(512, 182, 550, INK.white),
+      (fullBleed ? shield(512, 272, 400, INK.white) : shield(512, 182, 550, INK.white)),
     linearGradient('tile', ['#ff6361', INK.red, '#d92a2d']),
   );
 }
+
+/** A drawing of 1024 units a side, rendered at `px` pixels a side. */
+const atSize = (px: number, svg: string) =>
+  svg.replace('width="1024" height="1024"', `width="${px}" height="${px}"`);
 
 function chatbotAvatar(): string {
   return doc(300, 300, avatar(), AVATAR_DISC);
@@ -109,4 +117,12 @@ export const APP_PICTURES: readonly Picture[] = [
   jpeg('bao1.jpg', () => newspaper('campus', INK.red, '#d9c4a8')),
   jpeg('bao2.jpg', () => newspaper('graduation', INK.navy, '#c9d6e6')),
   jpeg('bao3.jpg', () => newspaper('chart', INK.green, '#e3d3c3')),
+];
+
+/** The web app's icons, under public/: the browser build serves them from its root. */
+export const WEB_ICONS: readonly Picture[] = [
+  png('icon-192.png', () => atSize(192, appIcon())),
+  png('icon-512.png', () => atSize(512, appIcon())),
+  png('icon-maskable-512.png', () => atSize(512, appIcon({ fullBleed: true }))),
+  png('apple-touch-icon.png', () => atSize(180, appIcon({ fullBleed: true }))),
 ];
