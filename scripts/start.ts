@@ -26,6 +26,7 @@ import {
   type Settings,
 } from '../server/main';
 import { serveStatic } from '../server/portal/staticFiles';
+import { isWildcard, reachable, readableTerminal, serviceLines } from '../server/terminal';
 import { makeWebApp } from './make-web-app';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -37,10 +38,6 @@ const STAMP = path.join(DIST, '.velq-build.json');
 /** The ports that the app assumes unless told otherwise at build time (src/net/settings.ts). */
 const APP_CHAT_PORT = 7070;
 const APP_PORTAL_PORT = 8082;
-
-const WILDCARDS = new Set(['0.0.0.0', '::', '']);
-/** The address to print for a bind address: a wildcard is reachable on loopback. */
-const reachable = (host: string) => (WILDCARDS.has(host) ? '127.0.0.1' : host);
 
 /** The latest change to a file under the path; tests are no part of the build. */
 function newestChange(file: string): number {
@@ -110,7 +107,10 @@ function lanAddresses(): string[] {
 
 async function main(): Promise<void> {
   // Written at once, so that the address printed below stays the last line on the screen.
-  const logger = createLogger(process.env.LOG_LEVEL || 'info', pino.destination({ sync: true }));
+  const logger = createLogger(
+    process.env.LOG_LEVEL || 'info',
+    readableTerminal() ? undefined : pino.destination({ sync: true }),
+  );
   const settings = readSettings();
   const webPort = readPort(process.env, 'WEB_PORT', 8081);
   if (!settings.chatPort || !settings.portalPort || !webPort) {
@@ -146,8 +146,12 @@ async function main(): Promise<void> {
   });
   closers.push(() => closeHttp(web.server));
 
+  if (readableTerminal()) {
+    const ports = { chatPort: services.chat.port, portalPort: services.portal.port, workers: 1 };
+    for (const line of serviceLines({ host: settings.chatHost, ...ports })) console.log(line);
+  }
   console.log(`VELQ Chatbot: open http://${reachable(settings.host)}:${webPort}`);
-  if (WILDCARDS.has(settings.host)) {
+  if (isWildcard(settings.host)) {
     for (const address of lanAddresses()) console.log(`  on the LAN: http://${address}:${webPort}`);
   }
   console.log('Ctrl-C stops the app and its servers.');

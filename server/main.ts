@@ -22,6 +22,8 @@
  *   WORKERS            (cores)     processes serving on the same ports; all cores under
  *                                  `npm run server`, 1 when started otherwise
  *   LOG_LEVEL          info        pino level: fatal, error, warn, info, debug, trace or silent
+ *   LOG_FORMAT         (unset)     json: JSON lines also on a terminal, where they are otherwise
+ *                                  printed readably, after one plain line per service
  * Relative paths are taken from the current directory. Ctrl-C or SIGTERM stops cleanly: no new
  * connections, what has arrived is answered, the apps are sent to reconnect, the store is flushed
  * (with several workers, in each of them).
@@ -41,6 +43,7 @@ import { openFileLimit } from './fileLimit';
 import { createLogger } from './log';
 import { startPortal } from './portal/portal';
 import { openStore, type StoreSettings } from './store/openStore';
+import { readableTerminal, serviceLines } from './terminal';
 import { READY, runPrimary, STOP } from './workers';
 
 export interface Settings extends StoreSettings {
@@ -249,6 +252,14 @@ function stopAsWorker(stop: () => Promise<void>, logger: Logger): void {
   process.send!(READY);
 }
 
+/** On a terminal, where each service listens. */
+function printAddresses(
+  settings: Pick<Settings, 'chatHost' | 'chatPort' | 'portalPort' | 'workers'>,
+) {
+  if (!readableTerminal()) return;
+  for (const line of serviceLines({ ...settings, host: settings.chatHost })) console.log(line);
+}
+
 async function main(): Promise<void> {
   const logger = createLogger(setting(process.env, 'LOG_LEVEL') || 'info');
   try {
@@ -256,12 +267,19 @@ async function main(): Promise<void> {
     if (cluster.isPrimary && settings.workers > 1) {
       // Created or migrated once, before the workers open it together.
       await (await openStore(settings, logger)).close();
-      runPrimary(settings.workers, logger);
+      runPrimary(settings.workers, logger, () => printAddresses(settings));
       return;
     }
     const services = await startServices(settings, logger);
     if (cluster.isWorker) stopAsWorker(services.stop, logger);
-    else stopOnSignals(services.stop, logger);
+    else {
+      stopOnSignals(services.stop, logger);
+      printAddresses({
+        ...settings,
+        chatPort: services.chat.port,
+        portalPort: services.portal.port,
+      });
+    }
   } catch (error) {
     logger.fatal({ err: error }, 'cannot start');
     process.exit(1);

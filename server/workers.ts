@@ -11,11 +11,17 @@ export const STOP = 'stop';
  * The primary of several worker processes, each running every service on the same ports (the
  * primary hands each new connection to one of them). It replaces a worker that dies, and on
  * Ctrl-C or SIGTERM has each stop gracefully, then exits. A worker that dies before it is ready
- * stops them all: the same fault would only kill its replacement again.
+ * stops them all: the same fault would only kill its replacement again. `onReady` runs once, when
+ * every worker is first ready.
  */
-export function runPrimary(workers: number, logger: Logger): void {
+export function runPrimary(
+  workers: number,
+  logger: Logger,
+  onReady: () => void = () => undefined,
+): void {
   let stopping = false;
   let ready = 0;
+  let announced = false;
   const started = new WeakSet<Worker>();
 
   const fork = () => {
@@ -24,7 +30,10 @@ export function runPrimary(workers: number, logger: Logger): void {
       if (message !== READY || started.has(worker)) return;
       started.add(worker);
       ready += 1;
-      if (ready === workers) logger.info({ workers }, 'all workers ready');
+      if (ready !== workers) return;
+      logger.info({ workers }, 'all workers ready');
+      if (!announced) onReady();
+      announced = true;
     });
   };
 
