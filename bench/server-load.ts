@@ -10,6 +10,8 @@
  *     SATURATION_CLIENTS (10,000) clients ask ever faster, DURATION_S (8) seconds at each rate,
  *     until p99 passes 50 ms or the answers fall behind; prints the highest rate held.
  *
+ * The server listens on BENCH_PORT where it is set, otherwise on a free port.
+ *
  * Each client and each server socket is a file: the server is started under the open-file limit
  * of `ulimit -n OPEN_FILES` (100,000), or the hard limit where that is lower (then a server
  * process holds at most that many connections: use more workers, or raise the hard limit, e.g.
@@ -26,11 +28,12 @@
  */
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { io, type Socket } from 'socket.io-client';
+
+import { benchPort } from './ports';
 
 import { respond } from '../server/answer/dialog';
 import { fold } from '../server/text/fold';
@@ -156,15 +159,6 @@ function sourceAddress(n: number): string {
 
 // ---------------------------------------------------------------- parent: server, workers, table
 
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /** Questions that get exactly one message back: phrasings as typed, unaccented and mistyped. */
 function questionPool(): string[] {
   const kb = parseKnowledge(
@@ -261,7 +255,7 @@ interface Phase {
 /** A server with its clients connected, which asks in phases of a set rate. */
 async function connectAll(clients: number, questions: string[], workers: number) {
   const dbDir = mkdtempSync(path.join(os.tmpdir(), 'velq-bench-'));
-  const port = await freePort();
+  const port = await benchPort();
   const server = await startServer(port, dbDir, workers);
   let peakRss = rssMb(server.pid!);
   const sampler = setInterval(() => (peakRss = Math.max(peakRss, rssMb(server.pid!))), 500);

@@ -1,10 +1,10 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import { chmodSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { connect, createServer, type AddressInfo, type Socket } from 'node:net';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { freezableLink } from '../../test-support/freezableLink';
 import { storeKinds } from '../../test-support/storeBackends';
 import { parseKnowledge } from '../answer/knowledge';
 import { PgStore } from './postgres/pgStore';
@@ -294,37 +294,6 @@ describe('the SQLite store', () => {
     expect(statSync(file).mode & 0o777).toBe(0o600);
   });
 });
-
-/** A link to a database that can freeze, as a stopped database server does: nothing passes. */
-async function freezableLink(target: URL) {
-  const ends = new Set<Socket>();
-  let frozen = false;
-  const server = createServer((app) => {
-    const db = connect(Number(target.port), target.hostname);
-    for (const [from, to] of [
-      [app, db],
-      [db, app],
-    ]) {
-      ends.add(from);
-      from.pipe(to);
-      from.on('error', () => to.destroy());
-      from.on('close', () => (ends.delete(from), to.destroy()));
-      if (frozen) from.pause();
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = new URL(target);
-  url.port = String((server.address() as AddressInfo).port);
-  url.hostname = '127.0.0.1';
-  return {
-    url: url.toString(),
-    freeze: () => ((frozen = true), ends.forEach((end) => end.pause())),
-    close: () => {
-      ends.forEach((end) => end.destroy());
-      return new Promise((resolve) => server.close(resolve));
-    },
-  };
-}
 
 describe.each(storeKinds().filter((kind) => kind.name === 'PostgreSQL'))(
   'a $name server that stops answering',
