@@ -264,12 +264,13 @@ function serve(
   // One connection's events are answered in the order they came. Only the reply to a lead waits
   // for the store, beside the queue: the student's other questions are answered meanwhile.
   let queue = Promise.resolve();
-  const leads = new Set<Promise<unknown>>();
-  const leadsDone = () => Promise.all([...leads]).then(() => undefined);
+  /** Replies on their way beside the queue: a lead's, waiting for the store. */
+  const replying = new Set<Promise<void>>();
+  const repliesDone = () => Promise.all([...replying]).then(() => undefined);
   const connection: Connection = {
     lastEventAt: performance.now(),
     get idle() {
-      return queue.then(leadsDone);
+      return queue.then(repliesDone);
     },
     drop: () => socket.conn.close(),
   };
@@ -341,7 +342,7 @@ function serve(
   // The answer to a `check` still comes after every reply to what came before it.
   socket.on('check', () =>
     enqueue(async () => {
-      await leadsDone();
+      await repliesDone();
       emit('status', { msg: 'ok' });
     }),
   );
@@ -363,8 +364,11 @@ function serve(
           })
         : answer(payload);
       if (!replied) return;
-      leads.add(replied);
-      void replied.finally(() => leads.delete(replied));
+      const settled = replied.catch((error: unknown) => {
+        log.error({ err: error }, 'no reply: the question could not be answered');
+      });
+      replying.add(settled);
+      void settled.finally(() => replying.delete(settled));
     });
   });
 
