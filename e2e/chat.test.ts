@@ -168,6 +168,45 @@ test('the conversation and the e-mail popup pass the accessibility check', async
   await dialog.waitFor({ state: 'detached' });
 });
 
+test('an answer’s numbers call, its address writes, and it copies without its marks', async () => {
+  const { page, context } = j;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: j.url });
+  // What the page's URL opener is given: a number goes to the location (the browser hands it to
+  // the dialler), any other address to window.open, kept here from leaving the page. (A text, as
+  // tsx would name a function given here with a helper that only Node has.)
+  await page.evaluate(`window.opened = [];
+    window.open = (url) => void window.opened.push(url);
+    navigation.addEventListener('navigate', (e) => {
+      window.opened.push(e.destination.url);
+      e.preventDefault();
+    });`);
+  const shown = 'Gọi 028.3775.1201 hoặc viết cho daotao@velq.edu.vn nhé';
+  peer.say({ type: 1, message: 'Gọi #028.3775.1201# hoặc viết cho daotao@velq.edu.vn nhé' });
+  const answer = page.getByLabel('Cuộc trò chuyện').getByText(shown, { exact: true }).first();
+  await answer.waitFor();
+
+  await page.getByRole('link', { name: 'Gọi 028 3775 1201' }).last().click();
+  await page.getByRole('link', { name: 'Gửi email tới daotao@velq.edu.vn' }).last().click();
+  await eventually(async () =>
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { opened: string[] }).opened),
+      ['tel:02837751201', 'mailto:daotao@velq.edu.vn'],
+    ),
+  );
+
+  const copy = page.getByRole('button', { name: 'Sao chép câu trả lời' }).last();
+  await answer.hover();
+  await eventually(async () =>
+    assert.equal(await copy.evaluate((el) => getComputedStyle(el).opacity), '1'),
+  );
+  await copy.click();
+  const notice = page.getByRole('status').filter({ hasText: 'Đã sao chép' });
+  await notice.waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shown);
+  await j.shot('chat-10-copied');
+  await notice.waitFor({ state: 'detached', timeout: 10_000 });
+});
+
 /** A finger dragged down the middle of the screen. */
 async function swipeDown(page: Journey['page']): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

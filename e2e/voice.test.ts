@@ -33,6 +33,8 @@ interface VoiceProbe {
   cancels: number;
   /** Delivers a final result from the latest recognition not aborted; false when there is none. */
   hear(text: string): boolean;
+  /** Fails the latest recognition not aborted with the browser's error code. */
+  fail(error: string): boolean;
 }
 
 /**
@@ -73,6 +75,14 @@ function installSpeechStandIns() {
     if (!latest?.onresult) return false;
     const result = Object.assign([{ transcript: text, confidence: 0.9 }], { isFinal: true });
     latest.onresult({ resultIndex: 0, results: [result] });
+    return true;
+  };
+  probe.fail = function (error) {
+    const latest = probe.recognitions.filter((r) => r.state !== 'aborted').at(-1) as
+      | { onerror: ((event: unknown) => void) | null }
+      | undefined;
+    if (!latest?.onerror) return false;
+    latest.onerror({ error, message: '' });
     return true;
   };
   const synthesis = {
@@ -233,6 +243,35 @@ test('Escape closes the recording popup and stops listening, as a touch outside 
   await eventually(async () => assert.equal((await recognitions(page)).at(-1)?.state, 'stopped'));
 });
 
+test('a microphone that cannot be used says so in the chat, and the notice goes by itself', async () => {
+  const { page } = j;
+  const popup = page.getByTestId('micPoup');
+  const notice = page.getByRole('status').filter({
+    hasText: 'Không dùng được micro. Bạn hãy kiểm tra quyền truy cập micro rồi thử lại.',
+  });
+  for (const [error, name] of [
+    ['not-allowed', 'refused'],
+    ['audio-capture', 'missing'],
+  ]) {
+    await page.getByLabel('Hỏi bằng giọng nói').click();
+    await popup.waitFor();
+    await eventually(async () =>
+      assert.equal((await recognitions(page)).at(-1)?.state, 'listening'),
+    );
+    assert.equal(await page.evaluate((code) => window.voiceProbe.fail(code), error), true);
+    await popup.waitFor({ state: 'hidden' });
+    await notice.waitFor();
+    await j.shot(`voice-07-microphone-${name}`);
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  // Silence is no failure of the microphone: nothing is said.
+  await page.getByLabel('Hỏi bằng giọng nói').click();
+  await popup.waitFor();
+  await page.evaluate(() => window.voiceProbe.fail('no-speech'));
+  await popup.waitFor({ state: 'hidden' });
+  await throughout(async () => assert.equal(await notice.count(), 0), 500);
+});
+
 test('a popup whose player fails to arrive says so, and “Thử lại” plays the microphone', async () => {
   const k = await startJourney({ initScript: installSpeechStandIns });
   try {
@@ -249,12 +288,12 @@ test('a popup whose player fails to arrive says so, and “Thử lại” plays 
     await eventually(async () =>
       assert.deepEqual(await recognitions(page), [{ lang: 'vi-VN', state: 'listening' }]),
     );
-    await k.shot('voice-07-player-failed');
+    await k.shot('voice-08-player-failed');
 
     await alert.getByText('Thử lại', { exact: true }).click();
     await animationPlays(page);
     await alert.waitFor({ state: 'detached' });
-    await k.shot('voice-08-player-retried');
+    await k.shot('voice-09-player-retried');
   } finally {
     await k.close();
   }

@@ -7,7 +7,7 @@ export class FakeRecognizer implements SpeechRecognizer {
   listening = false;
   readonly languages: string[] = [];
   private receiveResult?: (result: RecognitionResult) => void;
-  private receiveError?: (reason: string) => void;
+  private receiveError?: (reason: string, unusable: boolean) => void;
 
   start(lang: string): void {
     this.languages.push(lang);
@@ -22,7 +22,7 @@ export class FakeRecognizer implements SpeechRecognizer {
     this.receiveResult = receiver;
   }
 
-  onError(receiver: (reason: string) => void): void {
+  onError(receiver: (reason: string, unusable: boolean) => void): void {
     this.receiveError = receiver;
   }
 
@@ -30,9 +30,9 @@ export class FakeRecognizer implements SpeechRecognizer {
     this.receiveResult?.({ value });
   }
 
-  fail(reason: string): void {
+  fail(reason: string, unusable = false): void {
     this.listening = false;
-    this.receiveError?.(reason);
+    this.receiveError?.(reason, unusable);
   }
 }
 
@@ -60,17 +60,20 @@ export class FakeTextToSpeech implements TextToSpeech {
   }
 }
 
-/** The chat side of voice input: what was sent, and the popup's two fields. */
+/** The chat side of voice input: what was sent, the popup's two fields, and what it was told. */
 export function fakeHost(): VoiceHost & {
   sent: [string, number][];
   view: Pick<PopupFields, 'modalVisible' | 'speakValue'>;
   /** Every value that `modalVisible` was set to, in order. */
   shown: boolean[];
+  told: string[];
 } {
   const host = {
     sent: [] as [string, number][],
     view: { modalVisible: false, speakValue: '' },
     shown: [] as boolean[],
+    told: [] as string[],
+    tell: (notice: string) => void host.told.push(notice),
     sendData: (value: string, mode: 1) => void host.sent.push([value, mode]),
     setVoiceView: (patch: Partial<Pick<PopupFields, 'modalVisible' | 'speakValue'>>) => {
       if (patch.modalVisible !== undefined) host.shown.push(patch.modalVisible);

@@ -15,7 +15,6 @@ import { EmailPopup } from './EmailPopup';
 import { InputBar } from './InputBar';
 import { keyboard } from './keyboard';
 import { MessageList } from './MessageList';
-import { NoticeBoard } from './notices';
 import { OtherInfoPopup } from './OtherInfoPopup';
 import { connectChat } from './socket';
 import { MicPoup } from './voice/MicPoup';
@@ -51,16 +50,14 @@ export function ChatView({
   navigation: Pick<DrawerNavigation, 'openDrawer'>;
   clipboard?: Clipboard;
 }) {
-  const [notices] = useState(() => new NoticeBoard());
   useEffect(() => {
     session.start();
     return () => session.dispose();
   }, [session]);
-  useEffect(() => () => notices.dispose(), [notices]);
   const state = useSyncExternalStore(session.subscribe, session.getState);
   const copy = useCallback(
-    (answer: string) => copyAnswer(answer, clipboard, (notice) => notices.show(notice)),
-    [clipboard, notices],
+    (answer: string) => copyAnswer(answer, clipboard, (notice) => session.notices.show(notice)),
+    [clipboard, session],
   );
 
   return (
@@ -77,7 +74,7 @@ export function ChatView({
               answering={state.answering}
             />
           </CopyAnswerContext.Provider>
-          <ChatNotice notices={notices} />
+          <ChatNotice notices={session.notices} />
         </View>
         <InputBar
           sendData={session.sendData}

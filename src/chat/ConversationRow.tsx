@@ -45,7 +45,14 @@ export const ConversationRow = memo(function ConversationRow({
           ) : null}
         </AnswerBubble>
       ) : entry.user === 1 ? (
-        <QuestionBubble content={entry.content} time={entry.time} unsent={entry.unsent} />
+        <QuestionBubble
+          content={entry.content}
+          time={entry.time}
+          unsent={entry.unsent}
+          onResend={
+            entry.unsent === 'dropped' ? () => sendData(entry.content, 0, entry) : undefined
+          }
+        />
       ) : (
         <Card card={entry} sendData={sendData} />
       )}

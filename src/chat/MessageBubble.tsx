@@ -1,6 +1,7 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HitArea } from '../shell/HitArea';
 import { LayoutMetrics } from '../theme/layoutMetrics';
 import { Palette } from '../theme/palette';
 import { CopyAnswerContext } from './answerCopy';
@@ -70,22 +71,42 @@ export const UNSENT_MARK: Record<Unsent, string> = {
   dropped: 'Chưa gửi được',
 };
 
-/** The user's own message on the right; one that has not reached the server says so under its time. */
+/**
+ * The user's own message on the right; one that has not reached the server says so under its time.
+ * Given `onResend`, that mark is a control that sends the question again.
+ */
 export function QuestionBubble({
   content,
   time,
   unsent,
+  onResend,
 }: {
   content: string;
   time: number;
   unsent?: Unsent;
+  onResend?: () => void;
 }) {
   const stamp = [styles.stamp, { color: Palette.white }];
+  const mark = unsent ? (
+    <Text style={[stamp, onResend && styles.resendText]}>{UNSENT_MARK[unsent]}</Text>
+  ) : null;
   return (
     <View style={[styles.bubble, styles.question]}>
       <LinkedText text={content} style={styles.questionText} linkColor={Palette.white} />
       <Text style={stamp}>{timeStamp(time)}</Text>
-      {unsent ? <Text style={stamp}>{UNSENT_MARK[unsent]}</Text> : null}
+      {onResend ? (
+        <HitArea
+          grow="vertical"
+          style={styles.resend}
+          onPress={onResend}
+          accessibilityRole="button"
+          accessibilityHint="Gửi lại câu hỏi này"
+        >
+          {mark}
+        </HitArea>
+      ) : (
+        mark
+      )}
     </View>
   );
 }
@@ -112,6 +133,8 @@ const styles = StyleSheet.create({
   },
   answerText: { ...text, color: Palette.colorBlack },
   questionText: { ...text, color: Palette.white },
+  resend: { alignSelf: 'flex-end' },
+  resendText: { textDecorationLine: 'underline' },
   stampLine: {
     flexDirection: 'row',
     alignSelf: 'flex-end',

@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Announcer } from './Announcer';
 import { ANSWERING, AnsweringBubble } from './AnsweringBubble';
+import { shownText } from './answerText';
 import type { SendData } from './sending';
 import { ConversationRow } from './ConversationRow';
 import { ConversationScroll } from './ConversationScroll';
@@ -62,7 +63,10 @@ export function MessageList({ data_Fake, imageLink, sendData, vote, answering }:
   );
 
   const newest = data_Fake.at(-1);
-  const arrived = newest !== firstLast && newest?.user === 0 ? newest.content : undefined;
+  const arrived =
+    newest !== firstLast && newest?.user === 0 && newest.content
+      ? shownText(newest.content)
+      : undefined;
 
   return (
     <View style={styles.area} accessibilityLabel="Cuộc trò chuyện">

@@ -40,6 +40,22 @@ describe('sending', () => {
     expect(chat.keyboard.dismissed).toBe(1);
   });
 
+  it('sends a question that did not go out again once, as a new question at the end', async () => {
+    const home = homeStore();
+    const dropped = { user: 1, content: 'Chưa đi', time: 2000, unsent: 'dropped' } as const;
+    home.list = [...home.list, dropped, { user: 0, content: 'Sau đó', time: 3000 }];
+    const chat = await openChat({ home });
+    chat.session.sendData(dropped.content, 0, dropped);
+    chat.session.sendData(dropped.content, 0, dropped);
+    await chat.settle();
+    expect(peer.texts).toEqual(['Chưa đi']);
+    expect(chat.history().slice(1)).toEqual([
+      { user: 0, content: 'Sau đó', time: 3000 },
+      { user: 1, content: 'Chưa đi', time: 6000 },
+    ]);
+    expect(logged).toEqual([expect.stringContaining('no longer in the conversation')]);
+  });
+
   it('sends nothing for the empty text but records the mode and closes the keyboard', async () => {
     const chat = await openChat();
     chat.session.sendData('', 1);
@@ -177,9 +193,9 @@ describe('receiving', () => {
     ],
     ['the numeric text "1"', { type: '1', message: 'Chào' }, 'Chào', undefined],
     [
-      'phone marks removed',
+      'phone marks, kept for the bubble, which leaves them out',
       { type: 1, message: 'Gọi #028.3775.1201# nhé' },
-      'Gọi 028.3775.1201 nhé',
+      'Gọi #028.3775.1201# nhé',
       undefined,
     ],
     ['a picture alone', { type: 1, imageLink: 'http://p/b.png' }, undefined, 'http://p/b.png'],

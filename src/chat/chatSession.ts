@@ -15,7 +15,8 @@ import {
 import type { AnswerEntry, ConversationEntry, QuestionEntry } from './history';
 import { NO_POPUPS, OPEN_POPUP, popupOperations, type KeyboardService } from './popupState';
 import type { TopicItem } from './protocol';
-import { planSend, type CardEntry, type SendAny, type SendData, type SendMode } from './sending';
+import { planSend, type PressedEntry, type SendAny, type SendData, type SendMode } from './sending';
+import { NoticeBoard } from './notices';
 import { readServerMessage } from './serverMessage';
 import { ChatVoice, type VoiceFactory } from './voice/chatVoice';
 
@@ -46,6 +47,8 @@ export class ChatSession {
   private readonly voice: ChatVoice;
   private readonly popups = popupOperations((patch) => this.update(patch));
   private readonly answering: AnsweringSign;
+  /** The short notices shown over the conversation: a copied answer, a microphone that fails. */
+  readonly notices = new NoticeBoard();
   private stopKeyboard?: () => void;
   private redrawPending = false;
 
@@ -89,6 +92,7 @@ export class ChatSession {
     this.voice.start({
       sendData: (value, mode) => this.sendData(value, mode),
       setVoiceView: (view) => this.update(view),
+      tell: (notice) => this.notices.show(notice),
     });
     this.connection.start();
     this.stopKeyboard = this.popups.watchKeyboard(this.services.keyboard);
@@ -101,12 +105,13 @@ export class ChatSession {
     this.voice.dispose();
     this.connection.dispose();
     this.answering.stop();
+    this.notices.dispose();
   }
 
   /** Sends a question, a card's choice or a popup's answer; see `planSend` for each mode. */
-  sendData: SendData = ((value, mode, card) => {
+  sendData: SendData = ((value, mode, pressed) => {
     this.update({ idSocket: mode });
-    if (value !== '') this.send(value, mode, card);
+    if (value !== '') this.send(value, mode, pressed);
     this.services.keyboard.dismiss();
   }) as SendAny;
 
@@ -157,17 +162,20 @@ export class ChatSession {
   /** Keeps the text of OtherInfoPopup's field. */
   onChangeInfo = (info: string): void => this.popups.onChangeInfo(info);
 
-  private send(value: string | TopicItem, mode: SendMode, card: CardEntry | undefined): void {
-    if (mode >= 2 && card && !this.removeCard(card)) return;
+  private send(value: string | TopicItem, mode: SendMode, pressed?: PressedEntry): void {
+    if (pressed && !this.takeOut(pressed)) return;
     const plan = planSend(value, mode);
     if ('popup' in plan) this.update(OPEN_POPUP[plan.popup]);
     else this.sendText(plan.msg, plan.shown, mode <= 1);
   }
 
-  /** Takes the pressed card out, wherever it stands; a card that is gone already (pressed twice) is refused. */
-  private removeCard(card: CardEntry): boolean {
-    if (this.change({ kind: 'remove', entry: card })) return true;
-    debugLog('chat: ignored a press on a card that is no longer in the conversation');
+  /**
+   * Takes the pressed entry out, wherever it stands; one that is gone already (pressed twice) is
+   * refused, so that it sends once.
+   */
+  private takeOut(pressed: PressedEntry): boolean {
+    if (this.change({ kind: 'remove', entry: pressed })) return true;
+    debugLog('chat: ignored a press on an entry that is no longer in the conversation');
     return false;
   }
 

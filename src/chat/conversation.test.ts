@@ -120,9 +120,9 @@ describe('the lines of a kept conversation', () => {
 describe('the line a message of the server adds', () => {
   it.each<[string, ChatMessage, unknown]>([
     [
-      'an answer, without its phone marks, with its picture',
+      'an answer, with its phone marks for the bubble, and its picture',
       { type: 1, message: 'Gọi #113# nhé', imageLink: 'http://p/a.png' },
-      { entry: { user: 0, content: 'Gọi 113 nhé' }, picture: 'http://p/a.png' },
+      { entry: { user: 0, content: 'Gọi #113# nhé' }, picture: 'http://p/a.png' },
     ],
     [
       'an answer that names its entry',

@@ -65,11 +65,8 @@ export function lineFor(record: ChatMessage): { entry: Unstamped; picture?: Pict
   switch (record.type) {
     case 1:
       return {
-        entry: {
-          user: 0,
-          content: record.message?.replaceAll('#', ''),
-          ...(record.id && { id: record.id }),
-        },
+        // The marks stay in the entry, so that the bubble knows the numbers; it never shows them.
+        entry: { user: 0, content: record.message, ...(record.id && { id: record.id }) },
         picture: record.imageLink,
       };
     case 2:

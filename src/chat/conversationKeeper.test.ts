@@ -15,6 +15,7 @@ class MemoryStorage {
   private readonly items = new Map<string, string>();
   getItem = (key: string) => this.items.get(key) ?? null;
   setItem = (key: string, value: string) => void this.items.set(key, String(value));
+  removeItem = (key: string) => void this.items.delete(key);
   clear = () => this.items.clear();
 }
 const localStorage = new MemoryStorage();
@@ -114,6 +115,58 @@ describe.each([
   });
 });
 
+describe.each([
+  ['the phone (AsyncStorage)', deviceStore],
+  ['the browser (localStorage)', browserStore],
+])('with keeping off, as builds are unless the institution turns it on, on %s', (_, store) => {
+  it('holds the conversation for the run alone, and the next run starts with the greeting', async () => {
+    await store.write(STORE_KEY, JSON.stringify({ shape: 1, entries: [greeting] }));
+    const keeper = new ConversationKeeper(store, undefined, false);
+    jest.setSystemTime(50_000);
+    expect((await keeper.restore()).history).toEqual([
+      { user: 0, content: GREETING, time: 50_000 },
+    ]);
+    // What an earlier build kept is gone.
+    expect(await store.read(STORE_KEY)).toBeNull();
+
+    keeper.save(talk);
+    keeper.flush();
+    await pass();
+    expect(keeper.conversation).toBe(talk);
+    expect(await store.read(STORE_KEY)).toBeNull();
+    const next = new ConversationKeeper(store, undefined, false);
+    expect((await next.restore()).history).toEqual([
+      expect.objectContaining({ content: GREETING }),
+    ]);
+  });
+});
+
+describe('the app’s keeper', () => {
+  const original = process.env.EXPO_PUBLIC_KEEP_CONVERSATION;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_KEEP_CONVERSATION = original;
+  });
+
+  it.each([
+    ['1', true],
+    [undefined, false],
+    ['0', false],
+  ])('with EXPO_PUBLIC_KEEP_CONVERSATION=%s keeps the conversation: %s', async (setting, kept) => {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_KEEP_CONVERSATION;
+    else process.env.EXPO_PUBLIC_KEEP_CONVERSATION = setting;
+    let keeper: ConversationKeeper | undefined;
+    jest.isolateModules(() => {
+      keeper = (require('./conversationKeeper') as typeof import('./conversationKeeper'))
+        .keptConversation;
+    });
+    await keeper!.restore();
+    keeper!.save(talk);
+    keeper!.flush();
+    await pass();
+    expect((await AsyncStorage.getItem(STORE_KEY)) !== null).toBe(kept);
+  });
+});
+
 describe('a kept conversation that cannot be trusted', () => {
   const entries = (...list: unknown[]) => JSON.stringify({ shape: 1, entries: list });
   it.each([
@@ -147,6 +200,7 @@ describe('a kept conversation that cannot be trusted', () => {
     const broken: DeviceStore = {
       read: () => Promise.reject(new Error('disk')),
       write: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
     };
     const fresh = await restart(broken);
     expect(fresh.history).toEqual([expect.objectContaining({ content: GREETING })]);
@@ -160,6 +214,7 @@ describe('writing', () => {
     const store: DeviceStore = {
       read: async () => null,
       write: async (_, text) => void written.push(text),
+      remove: async () => undefined,
     };
     return { store, written };
   }
@@ -202,6 +257,7 @@ describe('writing', () => {
     const failing: DeviceStore = {
       read: async () => null,
       write: () => Promise.reject(new Error('quota')),
+      remove: async () => undefined,
     };
     const keeper = new ConversationKeeper(failing);
     keeper.save(withEntries(1));

@@ -1,4 +1,5 @@
 import { debugLog } from '../net/debugLog';
+import { KEEP_CONVERSATION } from '../net/settings';
 import { deviceStore, type DeviceStore } from './deviceStore';
 import { createHistory } from './history';
 import { decodeConversation, encodeConversation, type Conversation } from './savedConversation';
@@ -23,7 +24,9 @@ const platformClock: KeeperClock = {
 
 /**
  * Keeps the conversation on the device: reads it back once at start-up, and writes it after
- * changes, coalesced. A store that fails is logged and otherwise ignored: the chat goes on.
+ * changes, coalesced. A store that fails is logged and otherwise ignored: the chat goes on. A
+ * keeper that does not `keep` holds the conversation for the run alone: it writes nothing, and
+ * takes away what an earlier build that kept it left on the device.
  */
 export class ConversationKeeper {
   private current?: Conversation;
@@ -36,11 +39,17 @@ export class ConversationKeeper {
   constructor(
     private readonly store: DeviceStore,
     private readonly clock: KeeperClock = platformClock,
+    private readonly keep = true,
   ) {}
 
   /** Reads the kept conversation, or starts one with the greeting; the read happens once. */
   restore(): Promise<Conversation> {
-    this.restoring ??= this.store
+    this.restoring ??= this.keep ? this.read() : this.forget();
+    return this.restoring;
+  }
+
+  private read(): Promise<Conversation> {
+    return this.store
       .read(STORE_KEY)
       .then(decodeConversation, (error: unknown) => {
         debugLog(
@@ -50,7 +59,16 @@ export class ConversationKeeper {
         return undefined;
       })
       .then((kept) => (this.current ??= kept ?? this.fresh()));
-    return this.restoring;
+  }
+
+  private forget(): Promise<Conversation> {
+    return this.store.remove(STORE_KEY).then(
+      () => this.conversation,
+      (error: unknown) => {
+        debugLog('chat: a conversation kept by an earlier build could not be removed', error);
+        return this.conversation;
+      },
+    );
   }
 
   /** The newest conversation: the one handed over last, else the restored one, else a new one. */
@@ -61,6 +79,7 @@ export class ConversationKeeper {
   /** Takes the conversation as it is now, to be written soon. */
   save(conversation: Conversation): void {
     this.current = conversation;
+    if (!this.keep) return;
     this.unwritten = conversation;
     if (this.writeScheduled) return;
     this.writeScheduled = true;
@@ -89,5 +108,9 @@ export class ConversationKeeper {
   }
 }
 
-/** The app's one keeper, on the device's own store. */
-export const keptConversation = new ConversationKeeper(deviceStore);
+/** The app's one keeper, on the device's own store, keeping only where the build says so. */
+export const keptConversation = new ConversationKeeper(
+  deviceStore,
+  platformClock,
+  KEEP_CONVERSATION,
+);

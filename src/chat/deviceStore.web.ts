@@ -7,4 +7,5 @@ import type { DeviceStore } from './deviceStore';
 export const deviceStore: DeviceStore = {
   read: async (key) => localStorage.getItem(key),
   write: async (key, text) => localStorage.setItem(key, text),
+  remove: async (key) => localStorage.removeItem(key),
 };

@@ -11,8 +11,10 @@ export type Unsent = 'waiting' | 'dropped';
  * One line of the conversation. `user` says what it is: 0 an answer of the chatbot (or the
  * greeting), 1 the user's own message, 2 a topic card, 3 a choice card, 4 an e-mail offer card.
  * `time` is when the line was added (ms since the epoch), so every stamp shows its own moment.
- * A choice card keeps the `question` that came with it. An answer that the server named by its
- * `id` can be voted on; `helpful` is the user's vote, when there is one.
+ * A choice card keeps the `question` that came with it. An answer's text is the server's, with
+ * the "#" marks around its phone numbers, which are shown without them (`shownText`). An answer
+ * that the server named by its `id` can be voted on; `helpful` is the user's vote, when there is
+ * one.
  */
 export type ConversationEntry =
   | { user: 0; content?: string; time: number; id?: string; helpful?: boolean }

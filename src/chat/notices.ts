@@ -1,7 +1,12 @@
 import { globalTimers, type Timers } from './timers';
 
-/** How long a notice stays when it is not given a time of its own. */
+/** A notice stays for this long at the least, and longer as it takes longer to read. */
 export const NOTICE_MS = 2500;
+const READING_MS_PER_CHARACTER = 70;
+
+/** How long a notice stays: long enough to read it. */
+export const noticeTime = (text: string): number =>
+  Math.max(NOTICE_MS, text.length * READING_MS_PER_CHARACTER);
 
 /**
  * The short notice that the chat shows over its conversation and takes away by itself: one at a
@@ -21,15 +26,16 @@ export class NoticeBoard {
     return () => this.listeners.delete(listener);
   };
 
-  show(text: string, ms = NOTICE_MS): void {
+  show(text: string): void {
     this.timers.clearTimeout(this.timer);
-    this.timer = this.timers.setTimeout(() => this.set(undefined), ms);
+    this.timer = this.timers.setTimeout(() => this.set(undefined), noticeTime(text));
     this.set(text);
   }
 
+  /** Takes the notice away at once, as when the chat screen goes. */
   dispose(): void {
     this.timers.clearTimeout(this.timer);
-    this.listeners.clear();
+    this.set(undefined);
   }
 
   private set(text: string | undefined): void {

@@ -1,22 +1,25 @@
 import { md5 } from 'js-md5';
 
-import type { ConversationEntry } from './history';
+import type { ConversationEntry, QuestionEntry } from './history';
 import { DECLINE, LEAD_PREFIX, type TopicItem } from './protocol';
 
 /** 0 typed, 1 spoken, 2 topic card, 3 choice card, 4 e-mail offer card. */
 export type SendMode = 0 | 1 | 2 | 3 | 4;
 export type CardEntry = Extract<ConversationEntry, { user: 2 | 3 | 4 }>;
+/** An entry that a press sends from: a card's button, or a question that did not go out. */
+export type PressedEntry = CardEntry | QuestionEntry;
 
 /**
- * The one way anything reaches the chat server. A card press names its own entry as `card`, which
- * is taken out of the conversation, wherever it stands.
+ * The one way anything reaches the chat server. A press names its own entry as `pressed`, which
+ * is taken out of the conversation, wherever it stands: a card, or a question sent again as a new
+ * one.
  */
 export interface SendData {
-  (value: string, mode: 0 | 1 | 3 | 4, card?: CardEntry): void;
-  (value: TopicItem, mode: 2, card?: CardEntry): void;
+  (value: string, mode: 0 | 1 | 3 | 4, pressed?: PressedEntry): void;
+  (value: TopicItem, mode: 2, pressed?: PressedEntry): void;
 }
 
-export type SendAny = (value: string | TopicItem, mode: SendMode, card?: CardEntry) => void;
+export type SendAny = (value: string | TopicItem, mode: SendMode, pressed?: PressedEntry) => void;
 
 /** The send operation as the buttons of one card call it, naming that card. */
 export function sendForCard(sendData: SendData, card: CardEntry): SendData {

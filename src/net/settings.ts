@@ -34,6 +34,13 @@ export const PORTAL = (process.env.EXPO_PUBLIC_PORTAL || origin(undefined, PORTA
   '',
 );
 
+/**
+ * Whether the conversation is kept on the device between runs (EXPO_PUBLIC_KEEP_CONVERSATION=1).
+ * Unless the institution turns it on, nothing of it is written there and each launch starts with
+ * the greeting alone.
+ */
+export const KEEP_CONVERSATION = process.env.EXPO_PUBLIC_KEEP_CONVERSATION === '1';
+
 /** The institution's social-media page, whose inbox reaches an adviser in person. */
 export const SOCIAL_PAGE_URL =
   process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL || 'https://facebook.com/velq.edu.vn';

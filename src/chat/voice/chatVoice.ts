@@ -1,10 +1,14 @@
 import type { PopupFields } from '../chatState';
 import type { SendMode } from '../sending';
 
-/** What voice input needs of the chat: a way to send what was heard, and the recording popup. */
+/**
+ * What voice input needs of the chat: a way to send what was heard, the recording popup, and a
+ * notice for the student when the microphone cannot be used.
+ */
 export interface VoiceHost {
   sendData(value: string, mode: 1): void;
   setVoiceView(view: Partial<Pick<PopupFields, 'modalVisible' | 'speakValue'>>): void;
+  tell(notice: string): void;
 }
 
 /** Voice input and speech output, made for one chat session. */

@@ -23,9 +23,13 @@ function setUp(module: ReturnType<typeof fakeModule> | undefined) {
   const recognizer = createNativeRecognizer(() => module as never);
   const results: string[][] = [];
   const errors: string[] = [];
+  const unusable: boolean[] = [];
   recognizer.onResult(({ value }) => results.push(value));
-  recognizer.onError((reason) => errors.push(reason));
-  return { recognizer, results, errors };
+  recognizer.onError((reason, cannotListen) => {
+    errors.push(reason);
+    unusable.push(cannotListen);
+  });
+  return { recognizer, results, errors, unusable };
 }
 
 let restoreSink: () => void;
@@ -64,10 +68,11 @@ describe('native speech recogniser', () => {
     ['the device has no recogniser', fakeModule({ available: false }), /no speech recogniser/],
     ['the build lacks the module', undefined, /no speech recogniser/],
   ])('reports an error without listening when %s', async (_, module, reason) => {
-    const { recognizer, errors } = setUp(module);
+    const { recognizer, errors, unusable } = setUp(module);
     recognizer.start('vi');
     await settle();
     expect(errors).toEqual([expect.stringMatching(reason)]);
+    expect(unusable).toEqual([true]);
     expect(module?.starts ?? []).toEqual([]);
   });
 
@@ -91,6 +96,24 @@ describe('native speech recogniser', () => {
     module.emit('error', { error: 'no-speech', message: 'silence' });
     expect(errors).toEqual(['recognition failed (network): offline']);
   });
+
+  it.each([
+    ['not-allowed', true],
+    ['service-not-allowed', true],
+    ['audio-capture', true],
+    ['network', false],
+    ['no-speech', false],
+  ])(
+    'says whether a failure %s while listening leaves the microphone unusable',
+    async (error, cannot) => {
+      const module = fakeModule();
+      const { recognizer, unusable } = setUp(module);
+      recognizer.start('vi');
+      await settle();
+      module.emit('error', { error, message: '' });
+      expect(unusable).toEqual([cannot]);
+    },
+  );
 
   it('reports nothing for the failure that closes a listening the user stopped', async () => {
     const module = fakeModule();

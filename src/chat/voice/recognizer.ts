@@ -1,5 +1,6 @@
 import { debugLog } from '../../net/debugLog';
 import { withRegion } from './language';
+import { microphoneUnusable } from './recognitionErrors';
 import type { RecognitionResult, SpeechRecognizer } from './types';
 
 type RecognitionModule = (typeof import('expo-speech-recognition'))['ExpoSpeechRecognitionModule'];
@@ -20,15 +21,16 @@ function loadModule(): RecognitionModule | undefined {
 /** The phone's recogniser through expo-speech-recognition, asking for the microphone first. */
 export function createNativeRecognizer(load = loadModule): SpeechRecognizer {
   let receiveResult: (result: RecognitionResult) => void = () => {};
-  let receiveError: (reason: string) => void = () => {};
+  let receiveError: (reason: string, unusable: boolean) => void = () => {};
   let module: RecognitionModule | null | undefined;
   let starts = 0;
   /** The start that is listening or waiting for permission; 0 once stopped. */
   let listening = 0;
 
-  function fail(reason: string): void {
+  /** Every failure before listening began means that this device cannot listen. */
+  function fail(reason: string, unusable = true): void {
     listening = 0;
-    receiveError(reason);
+    receiveError(reason, unusable);
   }
 
   /** Loads the module and hooks its events once; null when this device cannot recognise. */
@@ -41,8 +43,9 @@ export function createNativeRecognizer(load = loadModule): SpeechRecognizer {
     });
     loaded.addListener('error', ({ error, message }) => {
       // An abort, or the close of a listening that was stopped already, changes nothing.
-      if (error !== 'aborted' && listening) fail(`recognition failed (${error}): ${message}`);
-      else debugLog(`voice: recogniser ended with ${error}`, message);
+      if (error !== 'aborted' && listening) {
+        fail(`recognition failed (${error}): ${message}`, microphoneUnusable(error));
+      } else debugLog(`voice: recogniser ended with ${error}`, message);
     });
     return (module = loaded);
   }

@@ -44,9 +44,13 @@ function setUp() {
   const recognizer = createWebRecognizer();
   const results: string[][] = [];
   const errors: string[] = [];
+  const unusable: boolean[] = [];
   recognizer.onResult(({ value }) => results.push(value));
-  recognizer.onError((reason) => errors.push(reason));
-  return { recognizer, results, errors };
+  recognizer.onError((reason, cannotListen) => {
+    errors.push(reason);
+    unusable.push(cannotListen);
+  });
+  return { recognizer, results, errors, unusable };
 }
 
 beforeEach(() => {
@@ -92,17 +96,27 @@ describe('browser speech recogniser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('reports a failure while listening', () => {
-    const { recognizer, errors } = setUp();
-    recognizer.start('vi');
-    FakeRecognition.made[0].onerror?.({ error: 'not-allowed', message: 'Permission denied' });
-    expect(errors).toEqual(['recognition failed (not-allowed): Permission denied']);
-  });
+  it.each([
+    ['not-allowed', true],
+    ['audio-capture', true],
+    ['no-speech', false],
+    ['network', false],
+  ])(
+    'reports a failure %s while listening, and whether the microphone is unusable',
+    (error, cannot) => {
+      const { recognizer, errors, unusable } = setUp();
+      recognizer.start('vi');
+      FakeRecognition.made[0].onerror?.({ error, message: 'Permission denied' });
+      expect(errors).toEqual([`recognition failed (${error}): Permission denied`]);
+      expect(unusable).toEqual([cannot]);
+    },
+  );
 
   it('reports a browser without speech recognition as unavailable', () => {
     delete scope.webkitSpeechRecognition;
-    const { recognizer, errors } = setUp();
+    const { recognizer, errors, unusable } = setUp();
     expect(() => recognizer.start('vi')).not.toThrow();
     expect(errors).toEqual(['this browser has no speech recognition']);
+    expect(unusable).toEqual([true]);
   });
 });

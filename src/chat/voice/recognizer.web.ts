@@ -1,4 +1,5 @@
 import { withRegion } from './language';
+import { microphoneUnusable } from './recognitionErrors';
 import type { RecognitionResult, SpeechRecognizer } from './types';
 
 /** The part of the browser's SpeechRecognition that the app drives. */
@@ -36,13 +37,14 @@ function recognitionClass(): RecognitionClass | undefined {
  */
 export function createWebRecognizer(): SpeechRecognizer {
   let receiveResult: (result: RecognitionResult) => void = () => {};
-  let receiveError: (reason: string) => void = () => {};
+  let receiveError: (reason: string, unusable: boolean) => void = () => {};
   /** The recognition that is listening now; its errors close the popup. */
   let listening: BrowserRecognition | undefined;
 
-  function fail(reason: string): void {
+  /** Every failure before listening began means that this browser cannot listen. */
+  function fail(reason: string, unusable = true): void {
     listening = undefined;
-    receiveError(reason);
+    receiveError(reason, unusable);
   }
 
   return {
@@ -61,7 +63,8 @@ export function createWebRecognizer(): SpeechRecognizer {
         }
       };
       recognition.onerror = ({ error, message }) => {
-        if (recognition === listening) fail(`recognition failed (${error}): ${message ?? ''}`);
+        if (recognition !== listening) return;
+        fail(`recognition failed (${error}): ${message ?? ''}`, microphoneUnusable(error));
       };
       const previous = listening;
       listening = recognition;

@@ -13,8 +13,11 @@ export interface SpeechRecognizer {
   /** Ends the listening; the final result of what was heard may still come. */
   stop(): void;
   onResult(receiver: (result: RecognitionResult) => void): void;
-  /** Refused permission, no recogniser on this device, or a failure while listening. */
-  onError(receiver: (reason: string) => void): void;
+  /**
+   * Refused permission, no recogniser on this device, or a failure while listening. `unusable` when
+   * the microphone cannot be used at all (none there, permission refused), not only this once.
+   */
+  onError(receiver: (reason: string, unusable: boolean) => void): void;
 }
 
 export interface TextToSpeech {

@@ -1,6 +1,6 @@
 import { captureDebugLog } from '../../../test-support/captureDebugLog';
 import { FakeRecognizer, FakeTextToSpeech, fakeHost } from '../../../test-support/voiceFakes';
-import { VoiceInput } from './voiceInput';
+import { MICROPHONE_UNUSABLE, VoiceInput } from './voiceInput';
 
 function setUp() {
   const recognizer = new FakeRecognizer();
@@ -88,16 +88,18 @@ describe('voice input', () => {
   });
 
   it.each([
-    'microphone or speech recognition permission refused',
-    'no speech recogniser on this device',
-    'recognition failed (network): no connection',
-  ])('closes the popup and sends nothing when %s', (reason) => {
+    ['microphone or speech recognition permission refused', true],
+    ['no speech recogniser on this device', true],
+    ['recognition failed (network): no connection', false],
+  ])('closes the popup and sends nothing when %s', (reason, unusable) => {
     const { recognizer, host, voice } = setUp();
     voice.start();
-    expect(() => recognizer.fail(reason)).not.toThrow();
+    expect(() => recognizer.fail(reason, unusable)).not.toThrow();
     expect(host.view).toEqual({ modalVisible: false, speakValue: '' });
     expect(host.sent).toEqual([]);
     expect(debugLines).toEqual([`voice: ${reason}`]);
+    // Only a microphone that cannot be used is named to the student.
+    expect(host.told).toEqual(unusable ? [MICROPHONE_UNUSABLE] : []);
   });
 
   it('cancels the timer, stops listening and drops late results once disposed', () => {

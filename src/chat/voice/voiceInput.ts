@@ -7,6 +7,8 @@ import type { RecognitionResult, SpeechRecognizer, TextToSpeech } from './types'
 const RECOGNITION_LANGUAGE = 'vi';
 const SPEECH_LANGUAGE = 'vi';
 const DEFAULT_VOICE = 'com.apple.ttsbundle.Moira-compact';
+export const MICROPHONE_UNUSABLE =
+  'Không dùng được micro. Bạn hãy kiểm tra quyền truy cập micro rồi thử lại.';
 /** How long the popup listens after the latest press of the microphone. */
 const LISTENING_MS = 7000;
 
@@ -86,9 +88,13 @@ export class VoiceInput implements VoiceController {
     }, LISTENING_MS);
   }
 
-  /** Nothing was heard that can be sent: the popup closes and the chat goes on as before. */
-  private onRecognitionError = (reason: string): void => {
+  /**
+   * Nothing was heard that can be sent: the popup closes and the chat goes on as before. A
+   * microphone that cannot be used is named to the student, who can do something about it.
+   */
+  private onRecognitionError = (reason: string, unusable: boolean): void => {
     debugLog(`voice: ${reason}`);
     this.host.setVoiceView({ speakValue: '', modalVisible: false });
+    if (unusable) this.host.tell(MICROPHONE_UNUSABLE);
   };
 }

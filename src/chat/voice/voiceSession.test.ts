@@ -61,8 +61,9 @@ describe('voice in the chat', () => {
   it('sends a spoken question, shows it, and reads its answer with the number spelled out', async () => {
     await ask('spoken', 'Số cấp cứu?');
     expect(peer.texts).toEqual(['Số cấp cứu?']);
-    const shown = session.getState().data_Fake.map((entry) => entry.content);
-    expect(shown.slice(-2)).toEqual(['Số cấp cứu?', 'Câu 1: 113']);
+    const kept = session.getState().data_Fake.map((entry) => entry.content);
+    // The answer keeps its marks for the bubble, which shows it as "Câu 1: 113".
+    expect(kept.slice(-2)).toEqual(['Số cấp cứu?', 'Câu 1: #113#']);
     expect(session.getState()).toMatchObject({ modalVisible: true, speakValue: 'Số cấp cứu?' });
     expect(tts.spoken).toEqual(['Câu 1:  1 1 3']);
   });

@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 import { captureDebugLog } from '../../test-support/captureDebugLog';
 import { COPIED, copyAnswer, CopyAnswerContext } from './answerCopy';
 import type { Clipboard } from './clipboard';
-import { AnswerBubble } from './MessageBubble';
-import { NoticeBoard, NOTICE_MS } from './notices';
+import { ConversationRow } from './ConversationRow';
+import type { ConversationEntry } from './history';
+import { AnswerBubble, UNSENT_MARK } from './MessageBubble';
+import { NoticeBoard, NOTICE_MS, noticeTime } from './notices';
 import type { Timers } from './timers';
 import { timeStamp } from './timeStamp';
 
@@ -44,6 +46,28 @@ describe('an answer in the student’s hands', () => {
     const none = renderAnswer(undefined);
     fireEvent(screen.getByText(timeStamp(0)), 'longPress');
     expect(none).not.toHaveBeenCalled();
+  });
+});
+
+describe('a question that did not go out', () => {
+  it.each([
+    ['it was not sent before the app closed', 'dropped', 1],
+    ['it waits for the connection', 'waiting', 0],
+  ] as const)('is sent again by a tap on its mark only when %s', (_, unsent, taps) => {
+    const sendData = jest.fn();
+    const entry: ConversationEntry = { user: 1, content: 'Hỏi', time: 0, unsent };
+    render(
+      <ConversationRow
+        entry={entry}
+        position={1}
+        sendData={sendData}
+        openPicture={jest.fn()}
+        vote={jest.fn()}
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(taps);
+    fireEvent.press(screen.getByText(UNSENT_MARK[unsent]));
+    expect(sendData.mock.calls).toEqual(taps ? [['Hỏi', 0, entry]] : []);
   });
 });
 
@@ -88,17 +112,19 @@ describe('the notice board', () => {
     return { notices, pass };
   }
 
-  it('shows one notice at a time, each for its own time, and takes it away by itself', () => {
+  it('shows one notice at a time, each long enough to read, and takes it away by itself', () => {
     const { notices, pass } = board();
     const heard = jest.fn();
     notices.subscribe(heard);
     notices.show(COPIED);
     expect(notices.current()).toBe(COPIED);
     pass(NOTICE_MS - 1);
-    notices.show('Khác', 5000);
+    const long = 'Không dùng được micro. Bạn hãy kiểm tra quyền truy cập micro rồi thử lại.';
+    expect(noticeTime(long)).toBeGreaterThan(4000);
+    notices.show(long);
     pass(NOTICE_MS);
-    expect(notices.current()).toBe('Khác');
-    pass(5000 - NOTICE_MS);
+    expect(notices.current()).toBe(long);
+    pass(noticeTime(long) - NOTICE_MS);
     expect(notices.current()).toBeUndefined();
     expect(heard).toHaveBeenCalledTimes(3);
   });
