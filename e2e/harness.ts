@@ -25,6 +25,9 @@ export const ROOT_DIR = path.resolve(__dirname, '..');
  * those of a running deployment. E2E_WEB_DIR, E2E_CHAT_PORT and E2E_PORTAL_PORT name another build.
  */
 export const WEB_DIR = process.env.E2E_WEB_DIR ?? path.join(ROOT_DIR, 'e2e', '.out', 'dist');
+/** The same build made with EXPO_PUBLIC_KEEP_CONVERSATION=1: it keeps the conversation on the device. */
+export const KEEPING_WEB_DIR =
+  process.env.E2E_KEEPING_WEB_DIR ?? path.join(ROOT_DIR, 'e2e', '.out', 'dist-keep');
 export const SHOTS_DIR = path.join(ROOT_DIR, 'e2e', 'screenshots');
 export const E2E_CHAT_PORT = Number(process.env.E2E_CHAT_PORT) || 17070;
 export const E2E_PORTAL_PORT = Number(process.env.E2E_PORTAL_PORT) || 18082;
@@ -81,13 +84,14 @@ export interface Journey {
 }
 
 export async function startJourney(
-  options: { initScript?: () => void; device?: BrowserContextOptions } = {},
+  options: { initScript?: () => void; device?: BrowserContextOptions; webDir?: string } = {},
 ): Promise<Journey> {
-  if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
-    throw new Error(`No web build in ${WEB_DIR}: run npm run e2e:build`);
+  const { webDir = WEB_DIR } = options;
+  if (!existsSync(path.join(webDir, 'index.html'))) {
+    throw new Error(`No web build in ${webDir}: run npm run e2e:build`);
   }
   const web = await serveStatic({
-    root: WEB_DIR,
+    root: webDir,
     fallback: 'index.html',
     port: 0,
     host: '127.0.0.1',
@@ -126,11 +130,11 @@ export async function startJourney(
  */
 export async function startChatJourney(
   peer: ChatPeer,
-  { peerLater = false } = {},
+  { peerLater = false, webDir = WEB_DIR } = {},
 ): Promise<{ journey: Journey; close: () => Promise<void> }> {
   const portal = await startPortal({ port: E2E_PORTAL_PORT, host: '127.0.0.1' });
   if (!peerLater) await peer.listen();
-  const journey = await startJourney();
+  const journey = await startJourney({ webDir });
   return {
     journey,
     close: async () => {

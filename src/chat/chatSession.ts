@@ -13,10 +13,10 @@ import {
   type Unstamped,
 } from './conversation';
 import type { AnswerEntry, ConversationEntry, QuestionEntry } from './history';
+import { NoticeBoard } from './notices';
 import { NO_POPUPS, OPEN_POPUP, popupOperations, type KeyboardService } from './popupState';
 import type { TopicItem } from './protocol';
 import { planSend, type PressedEntry, type SendAny, type SendData, type SendMode } from './sending';
-import { NoticeBoard } from './notices';
 import { readServerMessage } from './serverMessage';
 import { ChatVoice, type VoiceFactory } from './voice/chatVoice';
 
