@@ -156,6 +156,8 @@ describe('the app’s keeper', () => {
     else process.env.EXPO_PUBLIC_KEEP_CONVERSATION = setting;
     let keeper: ConversationKeeper | undefined;
     jest.isolateModules(() => {
+      // A fresh module, which reads the setting as the test has just set it.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       keeper = (require('./conversationKeeper') as typeof import('./conversationKeeper'))
         .keptConversation;
     });
