@@ -33,7 +33,7 @@ export function AnsweringBubble() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 10, marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 10 },
   bubble: {
     flexDirection: 'row',
     gap: DOT_SIZE / 2,

@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { sendForCard, type CardEntry, type SendData } from './sending';
 import { AnswerVotes } from './AnswerVotes';
@@ -19,6 +18,9 @@ export interface ConversationRowProps {
   vote: (entry: AnswerEntry, helpful: boolean) => void;
 }
 
+/** The space above each entry, and below the newest. */
+export const ENTRY_GAP = 10;
+
 /**
  * One entry of the conversation by its code: an answer, a question, or a card. A row draws again
  * only when what it shows changes, so a long conversation stays cheap to extend.
@@ -31,32 +33,26 @@ export const ConversationRow = memo(function ConversationRow({
   openPicture,
   vote,
 }: ConversationRowProps) {
-  return (
-    <View style={styles.entry}>
-      {entry.user === 0 ? (
-        <AnswerBubble
-          content={entry.content}
-          time={entry.time}
-          picture={picture}
-          onOpenPicture={() => openPicture(position)}
-        >
-          {entry.id ? (
-            <AnswerVotes helpful={entry.helpful} onVote={(helpful) => vote(entry, helpful)} />
-          ) : null}
-        </AnswerBubble>
-      ) : entry.user === 1 ? (
-        <QuestionBubble
-          content={entry.content}
-          time={entry.time}
-          unsent={entry.unsent}
-          onResend={
-            entry.unsent === 'dropped' ? () => sendData(entry.content, 0, entry) : undefined
-          }
-        />
-      ) : (
-        <Card card={entry} sendData={sendData} />
-      )}
-    </View>
+  return entry.user === 0 ? (
+    <AnswerBubble
+      content={entry.content}
+      time={entry.time}
+      picture={picture}
+      onOpenPicture={() => openPicture(position)}
+    >
+      {entry.id ? (
+        <AnswerVotes helpful={entry.helpful} onVote={(helpful) => vote(entry, helpful)} />
+      ) : null}
+    </AnswerBubble>
+  ) : entry.user === 1 ? (
+    <QuestionBubble
+      content={entry.content}
+      time={entry.time}
+      unsent={entry.unsent}
+      onResend={entry.unsent === 'dropped' ? () => sendData(entry.content, 0, entry) : undefined}
+    />
+  ) : (
+    <Card card={entry} sendData={sendData} />
   );
 });
 
@@ -69,7 +65,3 @@ function Card({ card, sendData }: { card: CardEntry; sendData: SendData }) {
     <TopicChooser type={card.user} data={card.content} question={card.question} sendData={send} />
   );
 }
-
-const styles = StyleSheet.create({
-  entry: { marginTop: 10 },
-});

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { ENTRY_GAP } from './ConversationRow';
 import type { ConversationEntry, History } from './history';
 
 export interface ConversationScrollProps {
@@ -13,8 +14,10 @@ export interface ConversationScrollProps {
 }
 
 /**
- * The conversation, newest at the bottom, kept scrolled to its newest entry. The list is inverted,
- * so it starts at the newest entry and renders a new one at once, however long the conversation.
+ * The conversation, newest at the bottom. The list is inverted, so it starts at the newest entry
+ * and renders a new one at once, however long the conversation. Each change of the conversation
+ * brings the newest entry back into view; between changes the student scrolls freely, also while
+ * the list draws further rows on the way up.
  */
 export function ConversationScroll({
   data_Fake,
@@ -26,9 +29,10 @@ export function ConversationScroll({
   const newestFirst = useMemo(() => [...data_Fake].reverse(), [data_Fake]);
   const count = data_Fake.length;
   const renderItem: ListRenderItem<ConversationEntry> = useCallback(
-    ({ item, index }) => renderRow(item, count - 1 - index),
+    ({ item, index }) => <View style={styles.entry}>{renderRow(item, count - 1 - index)}</View>,
     [count, renderRow],
   );
+  useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: true }), [data_Fake]);
   return (
     <FlatList
       ref={list}
@@ -37,16 +41,17 @@ export function ConversationScroll({
       renderItem={renderItem}
       keyExtractor={keyOf}
       // Inverted, the list's header stands below its newest entry.
-      ListHeaderComponent={footer ?? undefined}
+      ListHeaderComponent={footer ? <View style={styles.entry}>{footer}</View> : undefined}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      onContentSizeChange={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
     />
   );
 }
 
+// The list is inverted, each row flipped in place: what lies at a row's bottom is drawn above it.
 const styles = StyleSheet.create({
-  // The list is inverted: its top padding lies below the newest entry, and a short conversation
-  // gathers at its end, which is the top of the screen.
-  content: { paddingTop: 10, flexGrow: 1, justifyContent: 'flex-end' },
+  entry: { marginBottom: ENTRY_GAP },
+  // The top padding lies below the newest entry, and a short conversation gathers at the list's
+  // end, which is the top of the screen.
+  content: { paddingTop: ENTRY_GAP, flexGrow: 1, justifyContent: 'flex-end' },
 });

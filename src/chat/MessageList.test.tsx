@@ -1,5 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, FlatList, Image, Linking } from 'react-native';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  FlatList,
+  Image,
+  Linking,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { captureDebugLog } from '../../test-support/captureDebugLog';
@@ -196,6 +204,47 @@ describe('MessageList', () => {
     fireEvent(list, 'contentSizeChange', 360, 900);
     expect(scrolled).toHaveBeenLastCalledWith({ offset: 0, animated: true });
     scrolled.mockRestore();
+  });
+
+  it('leaves the student scrolled up while the list draws further rows, until the conversation changes', () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const start: History = [greeting, { user: 1, content: 'Hỏi', time: 1 }];
+    const { rerender } = renderList(start);
+    const list = screen.UNSAFE_getByType(FlatList);
+    scrolled.mockClear();
+
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    fireEvent(list, 'contentSizeChange', 360, 1200);
+    rerender(start);
+    expect(scrolled).not.toHaveBeenCalled();
+
+    rerender([...start, { user: 1, content: 'Hỏi nữa', time: 2 }]);
+    expect(scrolled.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
+    scrolled.mockRestore();
+  });
+
+  it('stands each entry 10 units below the one before it, and the newest 10 above the end', () => {
+    renderList([
+      greeting,
+      { user: 1, content: 'Hỏi', time: 1 },
+      { user: 0, content: 'Đáp', time: 2 },
+    ]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // An inverted list flips each row in place: what lies at a row's bottom is drawn above it.
+    const [above, below] = list.props.inverted
+      ? (['marginBottom', 'marginTop'] as const)
+      : (['marginTop', 'marginBottom'] as const);
+    const rows = list.props.data.map((item: ConversationEntry, index: number) => {
+      const row = render(list.props.renderItem({ item, index, separators: {} })).toJSON();
+      return StyleSheet.flatten((row as { props: { style?: ViewStyle } }).props.style) ?? {};
+    });
+    expect(rows.map((row: ViewStyle) => [row[above] ?? 0, row[below] ?? 0])).toEqual([
+      [10, 0],
+      [10, 0],
+      [10, 0],
+    ]);
+    const content = StyleSheet.flatten(list.props.contentContainerStyle);
+    expect(list.props.inverted ? content.paddingTop : content.paddingBottom).toBe(10);
   });
 
   it('announces an answer that arrives, but not the conversation it starts with', () => {
