@@ -187,7 +187,7 @@ test('a long conversation is read back to its first entry and forward again', as
   const lines = [
     'Học phí đóng theo học kỳ.',
     'Ký túc xá mở cửa từ 5 giờ đến 23 giờ, sinh viên ra vào bằng thẻ; khách đến thăm đăng ký ở phòng bảo vệ và rời đi trước 21 giờ.',
-    'Lịch thi xem trên cổng thông tin.',
+    'Lịch thi xem trên cổng thông tin http://daotao.velq.edu.vn.',
   ];
   for (let i = 1; i <= size; i++)
     peer.say({ type: 1, message: `Trả lời số ${i}. ${lines[i % 3]}` });

@@ -32,13 +32,16 @@ export function ConversationScroll({
       scrollElement && scrollElementTo.call(scrollElement, { top: offset + adjustments, behavior }),
     estimateSize: () => ROW_ESTIMATE,
     getItemKey: (index) => keyOf(data_Fake[index]),
-    anchorTo: 'start',
+    // Pinned to the end: a row that grows there, as a picture loads, keeps the newest in view.
+    anchorTo: 'end',
     overscan: OVERSCAN,
     paddingStart: ENTRY_GAP,
     gap: ENTRY_GAP,
     directDomUpdates: true,
   });
 
+  // The list corrects the scroll for rows measured above the view; the browser's own anchoring
+  // would correct it a second time.
   useLayoutEffect(() => {
     const node = scroll.current?.getScrollableNode() as unknown as HTMLElement;
     node.style.overflowAnchor = 'none';
@@ -47,11 +50,9 @@ export function ConversationScroll({
   useLayoutEffect(() => virtualizer.scrollToEnd(), [virtualizer, data_Fake, hasFooter]);
 
   return (
-    // Focusable, so that a keyboard scrolls it even where no row near the view has a link.
     <ScrollView
       ref={scroll}
       showsVerticalScrollIndicator={false}
-      focusable
       contentContainerStyle={styles.content}
     >
       <View ref={virtualizer.containerRef as (node: unknown) => void}>
