@@ -343,7 +343,7 @@ describe('speaking answers', () => {
 });
 
 describe('redrawing', () => {
-  it('tells the screen of a burst of messages once, at the next frame', () => {
+  it('tells the screen of an answer right after its event, and of a burst that follows once, at the next frame', async () => {
     const frames: (() => void)[] = [];
     const session = new ChatSession({
       connect: () => connectChat(peer.url),
@@ -356,9 +356,24 @@ describe('redrawing', () => {
     });
     const redraws: number[] = [];
     session.subscribe(() => redraws.push(session.getState().data_Fake.length));
-    for (let i = 0; i < 5; i++) session.receiveData({ msg: { type: 1, message: `${i}` } });
+    const receive = (n: number) => {
+      for (let i = 0; i < n; i++) session.receiveData({ msg: { type: 1, message: `${i}` } });
+    };
+    const nextFrame = () => frames.splice(0).forEach((run) => run());
+
+    receive(2);
     expect(redraws).toEqual([]);
-    frames.splice(0).forEach((run) => run());
-    expect(redraws).toEqual([6]);
+    await Promise.resolve();
+    expect(redraws).toEqual([3]);
+    receive(5);
+    await Promise.resolve();
+    expect(redraws).toEqual([3]);
+    nextFrame();
+    expect(redraws).toEqual([3, 8]);
+    // A quiet frame later, the next answer is drawn at once again.
+    nextFrame();
+    receive(1);
+    await Promise.resolve();
+    expect(redraws).toEqual([3, 8, 9]);
   });
 });

@@ -26,7 +26,7 @@ export interface ChatServices extends ConnectionServices {
   now(): number;
   /** Without it the chat runs without voice. */
   voice?: VoiceFactory;
-  /** Runs a redraw before the next frame; without it, right after the current event. */
+  /** Runs a callback at the next frame; without it, every redraw follows its event at once. */
   nextFrame?: (run: () => void) => void;
 }
 
@@ -51,6 +51,8 @@ export class ChatSession {
   readonly notices = new NoticeBoard();
   private stopKeyboard?: () => void;
   private redrawPending = false;
+  /** A redraw was made since the last frame began. */
+  private drewThisFrame = false;
 
   constructor(private readonly services: ChatServices) {
     const { bridge } = services;
@@ -208,16 +210,26 @@ export class ChatSession {
   }
 
   /**
-   * The screen hears of changes once per frame, however many came: a burst of messages from the
-   * server would otherwise make the list redraw in a loop that React breaks off with an error.
+   * The screen hears of changes as soon as the event that made them is over, once for all of
+   * them, so that an answer is in the page before the next frame is painted. Changes that come
+   * after a redraw and before the next frame wait for that frame: a burst of messages from the
+   * server redraws once a frame, not once a message, which would make the list redraw in a loop
+   * that React breaks off with an error.
    */
   private update(patch: Partial<ChatState>): void {
     this.state = { ...this.state, ...patch };
     if (this.redrawPending) return;
     this.redrawPending = true;
-    (this.services.nextFrame ?? queueMicrotask)(() => {
-      this.redrawPending = false;
-      this.listeners.forEach((listener) => listener());
-    });
+    const { nextFrame } = this.services;
+    if (this.drewThisFrame && nextFrame) nextFrame(this.redraw);
+    else queueMicrotask(this.redraw);
   }
+
+  private redraw = (): void => {
+    this.redrawPending = false;
+    this.listeners.forEach((listener) => listener());
+    if (this.drewThisFrame || !this.services.nextFrame) return;
+    this.drewThisFrame = true;
+    this.services.nextFrame(() => (this.drewThisFrame = false));
+  };
 }
