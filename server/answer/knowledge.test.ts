@@ -3,8 +3,9 @@ import { once } from 'node:events';
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { parseKnowledge, type KnowledgeData } from './knowledge';
-import { KnowledgeFile, WORDS_FILE } from './knowledgeFile';
+import { Knowledge, parseKnowledge, type KnowledgeData } from './knowledge';
+import { KnowledgeFile, readKnowledge, WORDS_FILE } from './knowledgeFile';
+import { inSlices } from './steps';
 import { FIXTURE_KB, REAL_KB, silent, tempDir } from '../test-fixtures/chatHarness';
 
 const fixture = (): KnowledgeData => JSON.parse(readFileSync(FIXTURE_KB, 'utf8'));
@@ -175,10 +176,61 @@ describe('reloading', () => {
     expect(() => new KnowledgeFile(file, silent, limit)).toThrow(/MB allowed/);
   });
 
+  it('drops a reload that a later one supersedes, and takes the later one', async () => {
+    const file = path.join(tempDir(), 'knowledge.json');
+    writeFileSync(file, readFileSync(FIXTURE_KB));
+    const knowledge = new KnowledgeFile(file, silent);
+    const reloads: Knowledge[] = [];
+    knowledge.on('reload', (kb) => reloads.push(kb));
+    const first = knowledge.reload();
+    writeFileSync(
+      file,
+      mutate((d) => (d.fallback = 'Bạn hỏi lại nhé.')),
+    );
+    const second = knowledge.reload();
+    expect([await first, await second]).toEqual([false, true]);
+    expect(reloads).toEqual([knowledge.current]);
+    expect(knowledge.current.data.fallback).toBe('Bạn hỏi lại nhé.');
+    knowledge.close();
+  });
+
   it('refuses to start on a broken file', () => {
     const file = path.join(tempDir(), 'knowledge.json');
     writeFileSync(file, '[]');
     expect(() => new KnowledgeFile(file, silent)).toThrow();
+  });
+});
+
+describe('indexing in slices, as a reload does', () => {
+  it('answers as a base indexed at once, and lets other answers be served between its slices', async () => {
+    const { data, words } = readKnowledge(REAL_KB);
+    const fresh = new Knowledge(data, words);
+    const questions = [
+      'học phí bao nhiêu',
+      'hp là bao nhiêu ạ',
+      'thư viện mở cửa lúc mấy giờ',
+      'wifi trường',
+      'cho em hỏi về học bổng ạ',
+    ];
+    let served = 0;
+    let building = true;
+    const serve = () => {
+      if (!building) return;
+      fresh.matcher.best(questions[served % questions.length]);
+      served += 1;
+      setImmediate(serve);
+    };
+    setImmediate(serve);
+    const sliced = (await inSlices(Knowledge.build(data, words), undefined, 0))!;
+    building = false;
+    expect(served).toBeGreaterThan(100);
+    const answers = (kb: Knowledge) =>
+      questions.map((question) => [
+        kb.matcher.best(question),
+        kb.matcher.nearest(question, 4),
+        kb.nearestTopics(question, 3),
+      ]);
+    expect(answers(sliced)).toEqual(answers(fresh));
   });
 });
 

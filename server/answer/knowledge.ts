@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { Matcher } from './matcher';
+import { atOnce, type Steps } from './steps';
 import type { TopicItem } from '../../src/chat/protocol';
 import { Words } from './searchWords';
 
@@ -78,18 +79,24 @@ export class Knowledge {
   private readonly topicOf: Map<string, Topic>;
   private readonly entries: Map<string, Entry>;
 
+  /** Indexes the knowledge base at once; `Knowledge.build` does it in steps. */
   constructor(
     readonly data: KnowledgeData,
     readonly words: Words = Words.NONE,
+    matcher: Matcher<Entry> = atOnce(Matcher.build(entriesOf(data), words)),
   ) {
     this.topicCard = data.topics.map(({ topic, idTopic }) => ({ topic, idTopic }));
     this.topics = new Map(data.topics.map((topic) => [topic.idTopic, topic]));
     this.topicOf = new Map(
       data.topics.flatMap((topic) => topic.entries.map((entry) => [entry.id, topic])),
     );
-    const entries = data.topics.flatMap((topic) => topic.entries);
-    this.entries = new Map(entries.map((entry) => [entry.id, entry]));
-    this.matcher = new Matcher(entries, words);
+    this.entries = new Map(entriesOf(data).map((entry) => [entry.id, entry]));
+    this.matcher = matcher;
+  }
+
+  /** Indexes the knowledge base, pausing after each entry. */
+  static *build(data: KnowledgeData, words: Words = Words.NONE): Steps<Knowledge> {
+    return new Knowledge(data, words, yield* Matcher.build(entriesOf(data), words));
   }
 
   entry(id: string): Entry | undefined {
@@ -107,6 +114,10 @@ export class Knowledge {
     for (const topic of this.data.topics) ranked.add(topic);
     return [...ranked].slice(0, count).map(({ topic, idTopic }) => ({ topic, idTopic }));
   }
+}
+
+function entriesOf(data: KnowledgeData): Entry[] {
+  return data.topics.flatMap((topic) => topic.entries);
 }
 
 /** Reads and checks the knowledge-base file; throws with a readable list of what is wrong. */

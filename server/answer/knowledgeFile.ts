@@ -7,6 +7,7 @@ import type { Logger } from 'pino';
 
 import { Knowledge, readKnowledgeData, type KnowledgeData } from './knowledge';
 import { parseWords, Words } from './searchWords';
+import { atOnce, inSlices, type Steps } from './steps';
 
 /** The students' shorthand and filler live beside the knowledge base, under this name. */
 export const WORDS_FILE = 'words.json';
@@ -35,9 +36,9 @@ export function readKnowledgeFiles(file: string, maxBytes = MAX_KNOWLEDGE_BYTES)
   return { data: readKnowledgeData(readFileSync(file, 'utf8')), words };
 }
 
-/** The knowledge base, indexed. Without a words file, filler counts like any word. */
-function knowledgeOf({ data, words }: KnowledgeFiles): Knowledge {
-  return new Knowledge(data, words === undefined ? Words.NONE : parseWordsFile(words));
+/** The knowledge base's indexing, in steps. Without a words file, filler counts like any word. */
+function knowledgeOf({ data, words }: KnowledgeFiles): Steps<Knowledge> {
+  return Knowledge.build(data, words === undefined ? Words.NONE : parseWordsFile(words));
 }
 
 /**
@@ -45,7 +46,7 @@ function knowledgeOf({ data, words }: KnowledgeFiles): Knowledge {
  * validate. Without a words file, shorthand is not written out and filler counts like any word.
  */
 export function readKnowledge(file: string): Knowledge {
-  return knowledgeOf(readKnowledgeFiles(file));
+  return atOnce(knowledgeOf(readKnowledgeFiles(file)));
 }
 
 function parseWordsFile(json: string): Words {
@@ -75,8 +76,8 @@ export class KnowledgeFile extends EventEmitter<KnowledgeFileEvents> {
   private knowledge: Knowledge;
   private watcher?: FSWatcher;
   private timer?: NodeJS.Timeout;
-  /** The reload under way; a save meanwhile is read once it is done. */
-  private reloading: Promise<unknown> = Promise.resolve();
+  /** Counts the reloads, so that a superseded one stops. */
+  private generation = 0;
   private reader?: Worker;
 
   constructor(
@@ -85,7 +86,7 @@ export class KnowledgeFile extends EventEmitter<KnowledgeFileEvents> {
     private readonly maxBytes = MAX_KNOWLEDGE_BYTES,
   ) {
     super();
-    this.knowledge = knowledgeOf(readKnowledgeFiles(file, maxBytes));
+    this.knowledge = atOnce(knowledgeOf(readKnowledgeFiles(file, maxBytes)));
     logger.info({ file, topics: this.knowledge.data.topics.length }, 'knowledge base loaded');
     if (this.knowledge.words === Words.NONE) {
       logger.warn(
@@ -119,20 +120,24 @@ export class KnowledgeFile extends EventEmitter<KnowledgeFileEvents> {
   }
 
   /**
-   * Loads the file again: it is read and checked on a worker thread, so that answers go on
-   * meanwhile, and the last good version answers until the new one is indexed. False when it was
-   * refused.
+   * Loads the file again: it is read and checked on a worker thread and indexed in slices between
+   * which answers go on, and the last good version answers until the new one is complete. A
+   * reload meanwhile supersedes this one, which then stops. False when it was refused or
+   * superseded.
    */
   reload(): Promise<boolean> {
-    const done = this.reloading.then(() => this.load());
-    this.reloading = done;
-    return done;
+    const generation = ++this.generation;
+    void this.reader?.terminate();
+    return this.load(() => generation !== this.generation);
   }
 
-  private async load(): Promise<boolean> {
+  private async load(superseded: () => boolean): Promise<boolean> {
     try {
-      this.knowledge = knowledgeOf(await this.readOffThread());
+      const knowledge = await inSlices(knowledgeOf(await this.readOffThread()), superseded);
+      if (!knowledge || superseded()) return false;
+      this.knowledge = knowledge;
     } catch (error) {
+      if (superseded()) return false;
       const err = error instanceof Error ? error : new Error(String(error));
       this.logger.error(
         { file: this.file, problem: err.message },
@@ -162,6 +167,7 @@ export class KnowledgeFile extends EventEmitter<KnowledgeFileEvents> {
   }
 
   close(): void {
+    this.generation += 1;
     clearTimeout(this.timer);
     this.watcher?.close();
     void this.reader?.terminate();

@@ -1,11 +1,15 @@
 /** @jest-environment <rootDir>/test-support/nodeEnvironment.cjs */
 import { readKnowledge } from './knowledgeFile';
 import * as rules from './matchRules';
-import { Matcher } from './matcher';
+import { Matcher, type Phrased } from './matcher';
+import type { Words } from './searchWords';
+import { atOnce } from './steps';
 import { isPlain } from '../text/fold';
 import { REAL_KB } from '../test-fixtures/chatHarness';
 
 const kb = readKnowledge(REAL_KB);
+const matcherOf = <T extends Phrased>(entries: T[], words?: Words) =>
+  atOnce(Matcher.build(entries, words));
 
 /** A question of these terms, with these weights, asking for these kinds. */
 const query = (counted: Record<string, number>, kinds: string[] = [], text = ''): rules.Query => {
@@ -124,7 +128,7 @@ describe("the matcher's rules", () => {
 });
 
 describe('confidence', () => {
-  const matcher = new Matcher(
+  const matcher = matcherOf(
     [
       { id: 'vi-tri', question: 'Thư viện ở đâu?', variants: [], answer: 'Ở tòa D.' },
       { id: 'lien-he', question: 'Liên hệ phòng đào tạo thế nào?', variants: [], answer: 'Gọi.' },
@@ -158,7 +162,7 @@ describe('confidence', () => {
 
 describe('words that no phrasing asks with', () => {
   const library = (answer: string) =>
-    new Matcher(
+    matcherOf(
       [
         { id: 'thu-vien', question: 'Thư viện ở đâu?', variants: ['thư viện'], answer },
         { id: 'hoc-phi', question: 'Học phí bao nhiêu?', variants: [], answer: 'Theo tín chỉ.' },
@@ -177,7 +181,7 @@ describe('words that no phrasing asks with', () => {
 });
 
 describe('details that the answer does not hold', () => {
-  const matcher = new Matcher(
+  const matcher = matcherOf(
     [
       {
         id: 'bhyt',
@@ -217,7 +221,7 @@ describe('details that the answer does not hold', () => {
 });
 
 describe('syllables that fold alike', () => {
-  const matcher = new Matcher(
+  const matcher = matcherOf(
     [
       {
         id: 'hoc-lai',
@@ -239,7 +243,7 @@ describe('syllables that fold alike', () => {
 
 describe('questions that only a figure answers', () => {
   const confidence = (answer: string, question: string) =>
-    new Matcher(
+    matcherOf(
       [{ id: 'bao-luu', question: 'Muốn bảo lưu thì làm sao?', variants: [], answer }],
       kb.words,
     ).best(question)?.confidence ?? 0;
@@ -260,7 +264,7 @@ describe('questions that only a figure answers', () => {
 });
 
 describe('words that the entry cannot be trusted with', () => {
-  const matcher = new Matcher(
+  const matcher = matcherOf(
     [
       { id: 'vi-tri', question: 'Thư viện ở đâu?', variants: [], answer: 'Ở tòa D.' },
       { id: 'hoc-phi', question: 'Học phí bao nhiêu?', variants: [], answer: 'Theo tín chỉ.' },

@@ -15,6 +15,7 @@ import {
   type Query,
   type Spellings,
 } from './matchRules';
+import type { Steps } from './steps';
 import { TermIndex, type Found, type Reach } from './termIndex';
 
 /** What the matcher needs of a knowledge-base entry. */
@@ -93,7 +94,6 @@ const HOUSEHOLD = 0.2;
  * what they read and combines them.
  */
 export class Matcher<T extends Phrased> {
-  private readonly index: TermIndex;
   /**
    * Only a syllable that the knowledge base lacks can be truncated or mistyped; looking around a
    * known one would add noise, and cost more than the rest of the search.
@@ -122,14 +122,28 @@ export class Matcher<T extends Phrased> {
   private readonly spellings: Set<string>;
   private readonly rareIdf: number;
 
-  constructor(
-    entries: readonly T[],
-    private readonly words: Words = Words.NONE,
+  private constructor(
+    private readonly words: Words,
+    private readonly index: TermIndex,
+    size: number,
   ) {
-    const terms = (text: string) => words.terms(text);
     this.spellings = new Set(words.spellings);
-    this.index = new TermIndex(entries, terms);
+    this.rareIdf = inverseFrequency(1, size);
+  }
 
+  /** Indexes the entries, pausing after each entry at each of the passes over them. */
+  static *build<T extends Phrased>(
+    entries: readonly T[],
+    words: Words = Words.NONE,
+  ): Steps<Matcher<T>> {
+    const index = yield* TermIndex.build(entries, (text) => words.terms(text));
+    const matcher = new Matcher<T>(words, index, entries.length);
+    yield* matcher.learn(entries);
+    return matcher;
+  }
+
+  private *learn(entries: readonly T[]): Steps<void> {
+    const words = this.words;
     const frequency = new Map<string, number>();
     const sequences = new Map<string, string[][]>();
     for (const entry of entries) {
@@ -158,13 +172,12 @@ export class Matcher<T extends Phrased> {
       for (const term of new Set(phrasings.flat())) {
         frequency.set(term, (frequency.get(term) ?? 0) + 1);
       }
+      yield;
     }
-    const inverse = (count: number) => Math.log(1 + (entries.length - count + 0.5) / (count + 0.5));
     for (const [term, count] of frequency) {
-      this.idf.set(term, inverse(count));
+      this.idf.set(term, inverseFrequency(count, entries.length));
       if (count >= entries.length * HOUSEHOLD) this.household.add(term);
     }
-    this.rareIdf = inverse(1);
     for (const [id, phrasings] of sequences) {
       this.phrasings.set(
         id,
@@ -175,6 +188,7 @@ export class Matcher<T extends Phrased> {
           return { terms, weights, total, neighbours: neighboursOf(sequence) };
         }),
       );
+      yield;
     }
   }
 
@@ -335,6 +349,11 @@ export class Matcher<T extends Phrased> {
       ]),
     ];
   }
+}
+
+/** The inverse document frequency of a term that `count` of the entries phrase. */
+function inverseFrequency(count: number, entries: number): number {
+  return Math.log(1 + (entries - count + 0.5) / (count + 0.5));
 }
 
 /**

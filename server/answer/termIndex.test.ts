@@ -3,6 +3,7 @@ import MiniSearch from 'minisearch';
 
 import { readKnowledge } from './knowledgeFile';
 import { HELD_OUT_SETS } from '../../quality/sets';
+import { atOnce } from './steps';
 import { TermIndex, type Reach } from './termIndex';
 import { REAL_KB } from '../test-fixtures/chatHarness';
 
@@ -31,7 +32,7 @@ const reference = new MiniSearch<(typeof entries)[number]>({
   },
 });
 reference.addAll(entries);
-const index = new TermIndex(entries, terms);
+const index = atOnce(TermIndex.build(entries, terms));
 
 const described = (found: { id: string; terms: string[]; queryTerms: string[] }) =>
   `${found.id} ${[...found.terms].sort().join(',')} ${found.queryTerms.join(',')}`;

@@ -1,5 +1,7 @@
 import SearchableMap from 'minisearch/SearchableMap';
 
+import type { Steps } from './steps';
+
 /** What is searched of an entry: its question counts twice as much as its other phrasings. */
 export interface Fielded {
   id: string;
@@ -59,27 +61,36 @@ export class TermIndex {
   private readonly termStamp: Float64Array;
   private stamp = 0;
 
-  constructor(entries: readonly Fielded[], tokenize: (text: string) => string[]) {
-    entries.forEach((entry, doc) => {
-      this.ids.push(entry.id);
-      [entry.question, entry.variants.join('\n')].forEach((text, field) => {
-        const tokens = tokenize(text);
-        const length = new Set(tokens).size;
-        this.lengths[field].push(length);
-        this.averages[field] = (this.averages[field] * doc + length) / (doc + 1);
-        for (const term of tokens) {
-          let occurrences = this.occurrences.get(term);
-          if (!occurrences) this.occurrences.set(term, (occurrences = [new Map(), new Map()]));
-          occurrences[field].set(doc, (occurrences[field].get(doc) ?? 0) + 1);
-        }
-      });
-    });
-    const size = entries.length;
+  private constructor(size: number) {
     this.scores = new Float64Array(size);
     this.termScores = new Float64Array(size);
     this.termsReaching = new Int32Array(size);
     this.searchStamp = new Float64Array(size);
     this.termStamp = new Float64Array(size);
+  }
+
+  /** Indexes the entries, pausing after each. */
+  static *build(
+    entries: readonly Fielded[],
+    tokenize: (text: string) => string[],
+  ): Steps<TermIndex> {
+    const index = new TermIndex(entries.length);
+    for (const [doc, entry] of entries.entries()) {
+      index.ids.push(entry.id);
+      [entry.question, entry.variants.join('\n')].forEach((text, field) => {
+        const tokens = tokenize(text);
+        const length = new Set(tokens).size;
+        index.lengths[field].push(length);
+        index.averages[field] = (index.averages[field] * doc + length) / (doc + 1);
+        for (const term of tokens) {
+          let occurrences = index.occurrences.get(term);
+          if (!occurrences) index.occurrences.set(term, (occurrences = [new Map(), new Map()]));
+          occurrences[field].set(doc, (occurrences[field].get(doc) ?? 0) + 1);
+        }
+      });
+      yield;
+    }
+    return index;
   }
 
   /** The entries that share a term with the query, best first, at most `count` of them. */
