@@ -115,7 +115,7 @@ const KICK_RETRY_MS = 1000;
 export class ChatConnection {
   private socket?: ChatSocket;
   private status: ConnectionStatus = 'connecting';
-  private kickRetry?: ReturnType<typeof setTimeout>;
+  private kickRetry?: unknown;
   private appStateSubscription?: { remove(): void };
   /** Sent on this connection, and nothing from the server since. */
   private unheard: Question[] = [];
@@ -148,7 +148,7 @@ export class ChatConnection {
       );
       if (reason !== SERVER_KICK) return;
       debugLog('chat: the server closed the connection; opening it again');
-      this.kickRetry = setTimeout(() => socket.connect(), KICK_RETRY_MS);
+      this.kickRetry = this.timers.setTimeout(() => socket.connect(), KICK_RETRY_MS);
     });
     socket.on('message', (payload) => {
       this.unheard = [];
@@ -169,7 +169,7 @@ export class ChatConnection {
   dispose(): void {
     this.appStateSubscription?.remove();
     this.appStateSubscription = undefined;
-    clearTimeout(this.kickRetry);
+    if (this.kickRetry !== undefined) this.timers.clearTimeout(this.kickRetry);
     this.stopPace();
     this.socket?.off();
     this.socket?.close();
